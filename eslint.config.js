@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Platform SDKs are reached only through src/native/ (and the storage library through src/state/).
+const PLATFORM_SDKS = [
+  'react-native-device-info',
+  'expo-intent-launcher',
+  'expo-check-installed-apps',
+  'expo-localization',
+  'react-native-ping',
+  '@react-native-async-storage/async-storage',
+  'react-native-fbsdk-next',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/native/**', 'src/state/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_SDKS.map((name) => ({ name, message: 'Platform SDKs are used only inside src/native/.' })),
+            { name: 'react-native', importNames: ['Linking', 'BackHandler', 'Platform'], message: 'Use the src/native/ services instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Asset registries load pictures, fonts and animations the React Native way.
+    files: ['src/theme/**', 'src/assets/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,13 @@
+import { AppRegistry } from 'react-native';
+
+import { App } from '@/app/App';
+
+// The platform asks for the root view by this name; the native host's main component matches it.
+export const APP_NAME = 'Korvanta';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+}

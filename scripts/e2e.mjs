@@ -1,0 +1,26 @@
+#!/usr/bin/env node
+// Runs the browser journeys against dist/ with Debian's Chromium (building the export first when
+// it is missing). Extra arguments go to Playwright.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromiumVersion, ensureChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const chromium = ensureChromium();
+console.log(`e2e: using ${chromium} (${chromiumVersion(chromium)})`);
+
+const dist = process.env.KORVANTA_DIST || join(root, 'dist');
+if (!existsSync(join(dist, 'index.html'))) {
+  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const result = spawnSync(
+  process.execPath,
+  [join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, KORVANTA_DIST: dist } },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppFrame } from './AppFrame';
+import { RootNavigator } from './RootNavigator';
+import { runStartupWork } from './startupWork';
+
+/**
+ * The root view. It reads no Store field, so Store changes never redraw it; the start-up work is
+ * started once for each creation of the view and awaited by nobody.
+ */
+export function App() {
+  useEffect(() => {
+    void runStartupWork();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <AppFrame>
+        <StatusBar style="light" />
+        <RootNavigator />
+      </AppFrame>
+    </SafeAreaProvider>
+  );
+}

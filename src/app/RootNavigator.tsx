@@ -1,0 +1,55 @@
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { setDefaultBack } from '@/native/BackKey';
+import { Store } from '@/state/Store';
+import { AllGame } from '@/screens/all-games';
+import { Analyze } from '@/screens/analyze';
+import { BoostDetail } from '@/screens/boost-detail';
+import { PrivacyPolicy, Terms } from '@/screens/legal';
+import { Introduction } from '@/screens/onboarding';
+import { Splash } from '@/screens/splash';
+import { SpeedTest } from '@/screens/speed-test';
+import { StatisticDetail } from '@/screens/statistic-detail';
+
+import { MyTabs } from './MyTabs';
+import { navigationRef } from './navigationRef';
+import { OVERLAYS, isRaised } from './overlays';
+import type { RootStackParamList } from './routes';
+import { SCREEN_OPTIONS } from './screenOptions';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#090909' } };
+
+/** The stack of full-screen routes, and above it each overlay while its Store flag is true. */
+export const RootNavigator = observer(function RootNavigator() {
+  useEffect(() => {
+    setDefaultBack(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    return () => setDefaultBack(null);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="Splash" component={Splash} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="Introduction" component={Introduction} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="Tabs" component={MyTabs} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="BoostDetail" component={BoostDetail} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="SpeedTest" component={SpeedTest} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="StatisticDetail" component={StatisticDetail} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="Analyze" component={Analyze} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="Terms" component={Terms} options={SCREEN_OPTIONS} />
+        <Stack.Screen name="AllGame" component={AllGame} options={SCREEN_OPTIONS} />
+      </Stack.Navigator>
+      {OVERLAYS.map(({ name, flag, component: Overlay }) =>
+        isRaised(Store[flag]) ? <Overlay key={name} /> : null,
+      )}
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import type { StoreFields } from '@/state/Store';
+import { Loading } from '@/components/Loading';
+import { LanguageModal } from '@/screens/language';
+import { SelectResulation } from '@/screens/resolution';
+
+type OverlayFlag = {
+  [K in keyof StoreFields]: StoreFields[K] extends boolean ? K : never;
+}[keyof StoreFields];
+
+/** Overlays in drawing order: a later one is drawn above an earlier one. */
+export const OVERLAYS: readonly { name: string; flag: OverlayFlag; component: ComponentType }[] = [
+  { name: 'LanguageModal', flag: 'languageModal', component: LanguageModal },
+  { name: 'Loading', flag: 'loading', component: Loading },
+  { name: 'SelectResulation', flag: 'selectResulationModal', component: SelectResulation },
+];
+
+/** An overlay is present exactly while its flag holds the value true. */
+export function isRaised(value: unknown): boolean {
+  return value === true;
+}

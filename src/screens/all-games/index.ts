@@ -1,0 +1,1 @@
+export { AllGame } from './AllGame';

@@ -1,0 +1,1 @@
+export { BoostDetail } from './BoostDetail';

@@ -1,0 +1,1 @@
+export { Boost } from './Boost';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function LanguageModal() {
+  return <PlaceholderScreen name="LanguageModal" overlay />;
+}

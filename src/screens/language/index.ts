@@ -1,0 +1,1 @@
+export { LanguageModal } from './LanguageModal';

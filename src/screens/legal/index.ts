@@ -1,0 +1,2 @@
+export { PrivacyPolicy } from './PrivacyPolicy';
+export { Terms } from './Terms';

@@ -1,0 +1,1 @@
+export { Introduction } from './Introduction';

@@ -1,0 +1,1 @@
+export { SelectResulation } from './SelectResulation';

@@ -1,0 +1,1 @@
+export { StatisticDetail } from './StatisticDetail';

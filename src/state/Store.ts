@@ -1,0 +1,151 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { clearPersistedStore, makePersistable, stopPersisting } from 'mobx-persist-store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { GameRecord } from '@/catalogue/types';
+
+import { guardedStorage, readRaw, type KeyValueStorage } from './storage';
+
+export type TabName = 'Main' | 'Boost' | 'Statistics' | 'Profil';
+export type Resolution = 'good' | 'bad';
+
+export type StoreFields = {
+  completePersistLoading: boolean;
+  bottomCheck: string;
+  appLang: string;
+  introductionDone: boolean;
+  validApps: readonly GameRecord[];
+  isSelected: Resolution;
+  isResulation: boolean;
+  languageModal: boolean;
+  loading: boolean;
+  selectResulationModal: boolean;
+};
+
+export const STORE_DEFAULTS: Readonly<StoreFields> = Object.freeze({
+  completePersistLoading: false,
+  bottomCheck: 'Main',
+  appLang: 'tr',
+  introductionDone: false,
+  validApps: [],
+  isSelected: 'good',
+  isResulation: false,
+  languageModal: false,
+  loading: false,
+  selectResulationModal: false,
+});
+
+export const RECORD_NAME = 'Store';
+export const PERSISTED_FIELDS = ['introductionDone'] as const;
+export const PERSIST_LOADED_AFTER_MS = 1000;
+export const WRITE_DELAY_MS = 100;
+
+export type StoreOptions = {
+  storage?: KeyValueStorage;
+  recordName?: string;
+  now?: () => number;
+};
+
+export class AppStore implements StoreFields {
+  completePersistLoading = STORE_DEFAULTS.completePersistLoading;
+  bottomCheck = STORE_DEFAULTS.bottomCheck;
+  appLang = STORE_DEFAULTS.appLang;
+  introductionDone = STORE_DEFAULTS.introductionDone;
+  validApps: readonly GameRecord[] = STORE_DEFAULTS.validApps;
+  isSelected: Resolution = STORE_DEFAULTS.isSelected;
+  isResulation = STORE_DEFAULTS.isResulation;
+  languageModal = STORE_DEFAULTS.languageModal;
+  loading = STORE_DEFAULTS.loading;
+  selectResulationModal = STORE_DEFAULTS.selectResulationModal;
+
+  /** Settles once the stored record has been read back (or found missing). */
+  readonly hydrated: Promise<void>;
+  private readonly rawStorage: KeyValueStorage;
+  private readonly recordName: string;
+
+  constructor({ storage = AsyncStorage, recordName = RECORD_NAME, now = Date.now }: StoreOptions = {}) {
+    this.rawStorage = storage;
+    this.recordName = recordName;
+    makeObservable(this, {
+      completePersistLoading: observable,
+      bottomCheck: observable,
+      appLang: observable,
+      introductionDone: observable,
+      // The installed games are the catalogue's own records: keep the references, no copies.
+      validApps: observableRef,
+      isSelected: observable,
+      isResulation: observable,
+      languageModal: observable,
+      loading: observable,
+      selectResulationModal: observable,
+      update: action,
+      updateChild: action,
+    });
+    this.hydrated = makePersistable(
+      this,
+      {
+        name: recordName,
+        properties: [...PERSISTED_FIELDS],
+        storage: guardedStorage(storage, now),
+        // The expiry stamp is written by guardedStorage and deliberately not enforced on load.
+        stringify: true,
+        debugMode: false,
+      },
+      { delay: WRITE_DELAY_MS, fireImmediately: false },
+    ).then(
+      () => undefined,
+      () => undefined,
+    );
+    setTimeout(() => {
+      runInAction(() => {
+        this.completePersistLoading = true;
+      });
+    }, PERSIST_LOADED_AFTER_MS);
+  }
+
+  /** The one way screens change the Store; one atomic change. */
+  update<K extends keyof StoreFields>(name: K, value: StoreFields[K]): void {
+    (this as StoreFields)[name] = value;
+  }
+
+  /** Sets one member of a record or list field, replacing the container so observers see it. */
+  updateChild<K extends keyof StoreFields>(name: K, key: string | number, value: unknown): void {
+    const current = (this as StoreFields)[name] as unknown;
+    if (Array.isArray(current)) {
+      const next = [...current];
+      next[Number(key)] = value;
+      (this as Record<string, unknown>)[name] = next;
+    } else if (current !== null && typeof current === 'object') {
+      (this as Record<string, unknown>)[name] = { ...(current as object), [key]: value };
+    }
+  }
+
+  /** Removes the stored record. */
+  async clearStoredData(): Promise<void> {
+    await clearPersistedStore(this);
+  }
+
+  /** The stored record's content, as it stands in storage (null when there is none or it is unreadable). */
+  async getStoredData(): Promise<Record<string, unknown> | null> {
+    const text = await readRaw(this.rawStorage, this.recordName);
+    if (text === null) return null;
+    try {
+      const data: unknown = JSON.parse(text);
+      return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Stops persistence: later changes of persisted fields are no longer written. */
+  stopStore(): void {
+    stopPersisting(this);
+  }
+}
+
+export function createStore(options?: StoreOptions): AppStore {
+  return new AppStore(options);
+}
+
+/** The application's one Store, created when the app loads. */
+export const Store = createStore();
