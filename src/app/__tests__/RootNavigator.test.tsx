@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Store } from '@/state/Store';
 
@@ -27,9 +28,9 @@ test('draws the splash route first and an overlay exactly while its flag is true
   // Drawing order follows the overlay table: the resolution overlay comes after the busy one.
   expect(overlayIds()).toEqual(['Loading', 'SelectResulation']);
   const drawn = screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && /^placeholder-(Loading|SelectResulation)$/.test(String(n.props.testID)),
+    (n: ReactTestInstance) => typeof n.type === 'string' && /^placeholder-(Loading|SelectResulation)$/.test(String(n.props.testID)),
   );
-  expect(drawn.map((n) => n.props.testID)).toEqual(['placeholder-Loading', 'placeholder-SelectResulation']);
+  expect(drawn.map((n: ReactTestInstance) => n.props.testID)).toEqual(['placeholder-Loading', 'placeholder-SelectResulation']);
 
   act(() => Store.update('loading', false));
   expect(overlayIds()).toEqual(['SelectResulation']);

@@ -1,0 +1,188 @@
+import { de } from '../de';
+import { en } from '../en';
+import { es } from '../es';
+import { fr } from '../fr';
+import { id } from '../id';
+import { it as itTable } from '../it';
+import { pt } from '../pt';
+import { tr } from '../tr';
+import {
+  LANGUAGE_CODES,
+  STRING_KEYS,
+  Strings,
+  type LanguageCode,
+  type StringKey,
+  type StringTable,
+} from '@/i18n';
+
+const TABLES: Record<LanguageCode, StringTable> = {
+  tr,
+  en,
+  de,
+  es,
+  fr,
+  id,
+  pt,
+  it: itTable,
+};
+const LANGUAGES = LANGUAGE_CODES.map((code) => [code, TABLES[code]] as const);
+const TRANSLATED = LANGUAGES.filter(([code]) => code !== 'en');
+
+const keysFrom = (first: StringKey, last: StringKey): StringKey[] =>
+  STRING_KEYS.slice(STRING_KEYS.indexOf(first), STRING_KEYS.indexOf(last) + 1);
+const DESCRIPTION_KEYS = keysFrom('callOfDuty', 'toyBlast');
+const GENRE_KEYS = keysFrom('callOfDutyInfo', 'toyBlastInfo');
+const FIXED_GENRES = ['FPS, Battle Royale', 'MOBA', 'Arcade', 'RPG'];
+
+afterEach(() => Strings.setLanguage('tr'));
+
+describe('string tables', () => {
+  test('the key list is the 132 distinct keys, ending with our two additions', () => {
+    expect(new Set(STRING_KEYS).size).toBe(132);
+    expect(STRING_KEYS.slice(-2)).toEqual(['accountInformation', 'measureFailed']);
+  });
+
+  test.each(LANGUAGES)('%s holds every key in table order', (_code, table) => {
+    expect(Object.keys(table)).toEqual([...STRING_KEYS]);
+  });
+
+  test.each(LANGUAGES)(
+    '%s texts are non-empty single lines without placeholders',
+    (_code, table) => {
+      const faults = STRING_KEYS.filter((key) => {
+        const text = table[key];
+        return (
+          text.trim() === '' ||
+          text !== text.trim() ||
+          /[\r\n\u2028\u2029]/.test(text) ||
+          /[{}]|%[sd@\d]|\$\{/.test(text)
+        );
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+
+  test.each(LANGUAGES)('%s game descriptions are one sentence each', (_code, table) => {
+    const faults = DESCRIPTION_KEYS.filter((key) => !/^[^.!?]+\.$/.test(table[key]));
+    expect(faults).toEqual([]);
+  });
+
+  test.each(TRANSLATED)('%s is translated, not a copy of English', (_code, table) => {
+    const sample: StringKey[] = [
+      ...DESCRIPTION_KEYS,
+      'onBoardingTitle',
+      'mainNoValidApp',
+      'statisticTitle',
+    ];
+    const copied = sample.filter((key) => table[key] === en[key]);
+    expect(copied).toEqual([]);
+    const untranslatedGenres = GENRE_KEYS.filter(
+      (key) => !FIXED_GENRES.includes(en[key]) && table[key] === en[key],
+    );
+    expect(untranslatedGenres).toEqual([]);
+  });
+});
+
+describe('texts shared by every language', () => {
+  test.each(LANGUAGES)('%s keeps the fixed labels', (code, table) => {
+    expect(table.battleRoyale).toBe('Battle Royale');
+    expect(table.ping).toBe('Ping');
+    expect(table.ram).toBe('RAM');
+    expect(table.setEula).toBe(code === 'fr' ? 'CLUF' : 'EULA');
+    for (const key of GENRE_KEYS.filter((k) => FIXED_GENRES.includes(en[k]))) {
+      expect([key, table[key]]).toEqual([key, en[key]]);
+    }
+  });
+
+  test.each(LANGUAGES)('%s onboarding subtitles start with the product name', (_code, table) => {
+    expect(table.onBoardingSmallTitle).toMatch(/^Korvanta\b/);
+    expect(table.onBoardingSmallTitle1).toMatch(/^Korvanta\b/);
+    expect(table.onBoardingSmallTitle2).toBe(`${table.onBoardingSmallTitle}.`);
+  });
+
+  test('German profile entries', () => {
+    expect([de.setLang, de.setPriv, de.setEula, de.setSupport]).toEqual([
+      'Sprache',
+      'Datenschutzerklärung',
+      'EULA',
+      'Support',
+    ]);
+  });
+});
+
+describe('English descriptions under the game search', () => {
+  // Queries that screens and browser tests rely on: which descriptions they hit.
+  test.each([
+    ['puzzle', ['trafficEscape', 'royalMatch', 'candyCrush', 'toyBlast']],
+    ['zz', ['trafficEscape', 'royalMatch', 'candyCrush', 'toyBlast']],
+    ['pokemon', ['pokemonGo', 'pokemonUnite']],
+    ['xq', []],
+    ['qwerty', []],
+  ])('"%s" is found in %j', (query, expected) => {
+    const hits = DESCRIPTION_KEYS.filter((key) => en[key].toLowerCase().includes(query));
+    expect(hits).toEqual(expected);
+  });
+});
+
+describe('Strings', () => {
+  test('answers Turkish before any language is set', () => {
+    // The shared instance is switched away so that only a freshly loaded module can pass.
+    Strings.setLanguage('de');
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('../Strings')>('../Strings').Strings;
+      expect(fresh.getLanguage()).toBe('tr');
+      expect(fresh.continue).toBe(tr.continue);
+      expect(fresh.get('gameSearch')).toBe(tr.gameSearch);
+    });
+  });
+
+  test.each(LANGUAGES)('after setLanguage("%s") every key reads that table', (code, table) => {
+    Strings.setLanguage(code);
+    expect(Strings.getLanguage()).toBe(code);
+    const wrong = STRING_KEYS.filter(
+      (key) => Strings[key] !== table[key] || Strings.get(key) !== table[key],
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  test('a switch changes all keys together and can go back', () => {
+    Strings.setLanguage('de');
+    expect([Strings.continue, Strings.gameSearch]).toEqual([de.continue, de.gameSearch]);
+    Strings.setLanguage('it');
+    expect([Strings.continue, Strings.gameSearch]).toEqual([itTable.continue, itTable.gameSearch]);
+    Strings.setLanguage('de');
+    expect(Strings.boost).toBe(de.boost);
+  });
+
+  test.each(['hi', 'xx', '', 'EN', 'en-US', 'toString', '__proto__'])(
+    'code "%s" without a table answers English and is kept as set',
+    (code) => {
+      Strings.setLanguage('de');
+      Strings.setLanguage(code);
+      expect(Strings.getLanguage()).toBe(code);
+      const notEnglish = STRING_KEYS.filter((key) => Strings[key] !== en[key]);
+      expect(notEnglish).toEqual([]);
+    },
+  );
+
+  test('English onboarding subtitle', () => {
+    Strings.setLanguage('en');
+    expect(Strings.onBoardingSmallTitle1).toBe(
+      'Korvanta optimizes performance to provide the best gaming experience',
+    );
+  });
+
+  test.each([
+    'noSuchKey',
+    '',
+    'toString',
+    'constructor',
+    '__proto__',
+    'hasOwnProperty',
+    'get',
+    'setLanguage',
+  ])('get("%s") answers an empty text', (key) => {
+    Strings.setLanguage('en');
+    expect(Strings.get(key)).toBe('');
+  });
+});

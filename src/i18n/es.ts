@@ -1,0 +1,163 @@
+import type { StringTable } from './keys';
+
+export const es: StringTable = {
+  onBoardingTitle: 'Juegos ilimitados, libertad ilimitada',
+  onBoardingTitle1: 'Juega sin lag ni bloqueos',
+  onBoardingTitle2: 'Sé el mejor con un ping bajo',
+  onBoardingSmallTitle:
+    'Korvanta optimiza la conexión para ofrecerte la mejor velocidad de conexión',
+  onBoardingSmallTitle1:
+    'Korvanta optimiza el rendimiento para ofrecerte la mejor experiencia de juego',
+  onBoardingSmallTitle2:
+    'Korvanta optimiza la conexión para ofrecerte la mejor velocidad de conexión.',
+  continue: 'Continuar',
+  gameSearch: 'Buscar juego',
+  popularGame: 'Juegos populares',
+  games: 'Juegos',
+  goBack: 'Volver',
+  noGameFound: '¿No encuentras el juego que buscas?',
+  reportUs: 'Avísanos',
+  battleRoyale: 'Battle Royale',
+  main: 'Inicio',
+  booster: 'Acelerador',
+  speedTest: 'Test de velocidad',
+  ping: 'Ping',
+  score: 'Puntuación general',
+  packageLoss: 'Pérdida de paquetes',
+  stopBoost: 'Detener aceleración',
+  startGame: 'Iniciar juego',
+  boosting: 'ACELERANDO..',
+  boost: 'Acelerar',
+  statistic: 'Estadísticas',
+  boostStarting: 'Iniciando aceleración...',
+  startBoost: 'Iniciar aceleración',
+  measure: 'Medir',
+  temperature: 'Temperatura',
+  memory: 'Memoria',
+  ram: 'RAM',
+  view: 'Ver',
+  totalMatch: 'Partidas totales',
+  winRate: 'Tasa de victorias',
+  gameTime: 'Horas de juego',
+  win: 'Victorias',
+  lose: 'Derrotas',
+  kd: 'Relación bajas/muertes',
+  kdAssist: 'Bajas/Muertes/Asistencias',
+  matchDamage: 'Daño por partida',
+  matchKill: 'Bajas por partida',
+  kill: 'Bajas',
+  dead: 'Muertes',
+  assist: 'Asistencias',
+  firstBlood: 'Primera sangre',
+  aiming: 'Precisión',
+  headshot: 'Cabeza',
+  body: 'Cuerpo',
+  legs: 'Piernas',
+  statisticTitle: 'Revisa tus datos completos y tus índices de precisión de disparo.',
+  analyze: 'Analizando...',
+  connecting: 'Conectando',
+  rateTitle: 'Valóranos',
+  rateDescription: '¿Te gusta Korvanta? Tómate un momento para valorarnos y ayudarnos a mejorar.',
+  rateNow: 'Valorar ahora',
+  AllGame: 'Todos los juegos',
+  moreGame: 'Más',
+  settings: 'Ajustes',
+  setLang: 'Idioma',
+  setPriv: 'Política de privacidad',
+  setEula: 'EULA',
+  setSupport: 'Soporte',
+  setNot: 'Notificaciones',
+  profile: 'Perfil',
+  discover: 'Descubrir',
+  callOfDuty:
+    'Aterriza en Verdansk y lucha por ser el último escuadrón en pie en este shooter battle royale a gran escala.',
+  honorOfKings:
+    'Únete a tus amigos en rápidas batallas de cinco contra cinco y lleva a tus héroes a la victoria.',
+  eaSportsFC:
+    'Crea el equipo de tus sueños con jugadores y clubes reales y compite en partidos de fútbol.',
+  trafficEscape:
+    'Despeja las calles atascadas moviendo los coches en el orden correcto en este rompecabezas de tráfico.',
+  monopolyGo:
+    'Tira los dados, construye monumentos e intercambia cromos en la versión móvil del clásico juego de mesa.',
+  royalMatch:
+    'Ayuda al rey Robert a restaurar su castillo superando coloridos niveles de rompecabezas match-3.',
+  hayDay:
+    'Cultiva la tierra, cría animales y comercia con tus productos para levantar una granja próspera.',
+  dreamLeague:
+    'Crea y gestiona tu propio club de fútbol y llévalo a la gloria en partidos realistas.',
+  subwaySurfers:
+    'Corre por las vías del tren, esquiva los trenes que se acercan y escapa del inspector gruñón.',
+  pubgMobile:
+    'Lánzate en paracaídas sobre la isla, reúne armas y sobrevive contra otros 99 jugadores para ganar.',
+  brawlStars:
+    'Combate en partidas multijugador rápidas con luchadores únicos en una gran variedad de modos de juego.',
+  stumbleGuys:
+    'Corre por caóticas pistas de obstáculos contra decenas de jugadores y sé el último en pie.',
+  freeFire:
+    'Sobrevive a partidas battle royale de diez minutos contra otros 49 jugadores en una isla remota.',
+  candyCrush:
+    'Combina caramelos de colores en cientos de dulces niveles de rompecabezas y supera las puntuaciones de tus amigos.',
+  pokemonGo:
+    'Explora el mundo real con tu teléfono para encontrar, atrapar y combatir con Pokemon.',
+  wildRift:
+    'Elige a tu campeón y destruye el Nexo enemigo en trepidantes partidas de cinco contra cinco.',
+  mobileLegends:
+    'Elige un héroe y lucha en batallas de cinco contra cinco de diez minutos con jugadores de todo el mundo.',
+  pokemonUnite:
+    'Forma equipo con otros entrenadores en estratégicas batallas de cinco contra cinco con tus Pokemon favoritos.',
+  asphalt9:
+    'Conduce superdeportivos oficiales a velocidades de vértigo y haz acrobacias en circuitos de todo el mundo.',
+  township:
+    'Construye un pueblo, recoge tus cosechas y gestiona fábricas para crear la ciudad de tus sueños.',
+  genshinImpact: 'Explora el vasto mundo abierto de Teyvat con un equipo de héroes elementales.',
+  clashOfClans:
+    'Construye tu aldea, entrena a tus tropas y asalta las bases de otros jugadores en épicas guerras de clanes.',
+  templeRun2: 'Corre, salta y deslízate para escapar de los monos tras robar el ídolo maldito.',
+  truckSimulator:
+    'Dirige tu propia empresa de transporte y conduce camiones realistas por muchos países.',
+  toyBlast:
+    'Revienta cubos del mismo color y colecciona juguetes en divertidos niveles de rompecabezas llenos de sorpresas.',
+  callOfDutyInfo: 'FPS, Battle Royale',
+  honorOfKingsInfo: 'MOBA',
+  eaSportsFCInfo: 'Deportes',
+  trafficEscapeInfo: 'Rompecabezas',
+  monopolyGoInfo: 'Juego de mesa',
+  royalMatchInfo: 'Rompecabezas',
+  hayDayInfo: 'Simulación',
+  dreamLeagueInfo: 'Deportes',
+  subwaySurfersInfo: 'Arcade',
+  pubgMobileInfo: 'FPS, Battle Royale',
+  brawlStarsInfo: 'Acción',
+  stumbleGuysInfo: 'Juego de fiesta',
+  freeFireInfo: 'FPS, Battle Royale',
+  candyCrushInfo: 'Rompecabezas',
+  pokemonGoInfo: 'Aventura',
+  wildRiftInfo: 'MOBA',
+  mobileLegendsInfo: 'MOBA',
+  pokemonUniteInfo: 'MOBA',
+  asphalt9Info: 'Carreras',
+  townshipInfo: 'Simulación',
+  genshinImpactInfo: 'RPG',
+  clashOfClansInfo: 'Estrategia',
+  templeRun2Info: 'Arcade',
+  truckSimulatorInfo: 'Simulación',
+  toyBlastInfo: 'Rompecabezas',
+  selected: 'Seleccionada',
+  goodResulation: 'Alta resolución',
+  badResulation: 'Baja resolución',
+  resulationHeaderText: 'Resolución',
+  resulationDescription: 'Elige la resolución gráfica que mejor se adapte a tu dispositivo.',
+  resulationGood1: 'Las imágenes se ven más nítidas y detalladas.',
+  resulationGood2: 'Requiere más potencia gráfica y el dispositivo puede calentarse.',
+  resulationGood3: 'La atmósfera del juego se vuelve más realista e inmersiva.',
+  resulationGood4: 'Los pequeños detalles se aprecian con claridad.',
+  resulationBad1: 'Las imágenes pueden verse pixeladas y borrosas.',
+  resulationBad2: 'Menos carga para la tarjeta gráfica y mejor rendimiento.',
+  resulationBad3: 'La atmósfera del juego puede perder algo de realismo.',
+  resulationBad4: 'Los pequeños detalles cuestan más de apreciar o pueden desaparecer.',
+  mainNoValidApp:
+    '¡Parece que aún no tienes ningún juego instalado en tu teléfono! ¿Qué tal si añades uno para mejorar el rendimiento?',
+  addGame: 'Instalar juego',
+  accountInformation: 'Información de la cuenta',
+  measureFailed: 'La medición ha fallado. Comprueba tu conexión e inténtalo de nuevo.',
+};

@@ -1,0 +1,4 @@
+export { Strings, LANGUAGE_CODES, isLanguageCode } from './Strings';
+export type { LanguageCode, StringsApi } from './Strings';
+export { STRING_KEYS } from './keys';
+export type { StringKey, StringTable } from './keys';
