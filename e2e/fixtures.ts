@@ -1,0 +1,76 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startLab, type Lab, type LabConditions } from '../scripts/lab/lab.mjs';
+
+/** Link conditions of a browser journey unless the test sets others: quick, steady, still measurable. */
+export const JOURNEY_CONDITIONS: LabConditions = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
+
+export type OpenOptions = {
+  /** Package ids the web build reports as installed (the `installed` query parameter). */
+  installed?: string[];
+  /** Text or JSON value stored under "Store" before the app starts; null leaves storage empty. */
+  storeRecord?: unknown;
+  /** Extra query text, path or hash for the first page load. */
+  path?: string;
+};
+
+type AppFixture = {
+  open(options?: OpenOptions): Promise<void>;
+  /** Console errors and warnings seen so far (the test fails if any remain at the end). */
+  problems: string[];
+};
+
+// Browser network errors for requests the lab fails or cuts on purpose are not the app's errors.
+const LAB_ENDPOINTS = /\/(lab\/probe|lab\/ping|file-download\/259)/;
+
+function watchConsole(page: Page, problems: string[]) {
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    const where = message.location()?.url ?? '';
+    if (/^Failed to load resource/.test(text) && LAB_ENDPOINTS.test(where)) return;
+    problems.push(`console.${type}: ${text} (${where})`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+}
+
+export const test = base.extend<{ lab: Lab; app: AppFixture }>({
+  lab: async ({}, use) => {
+    const dir = process.env.KORVANTA_DIST || 'dist';
+    const lab = await startLab({ dir, control: true, conditions: JOURNEY_CONDITIONS, downloadBytes: 4 << 20 });
+    await use(lab);
+    await lab.close();
+  },
+  app: async ({ page, lab }, use) => {
+    const problems: string[] = [];
+    watchConsole(page, problems);
+    const app: AppFixture = {
+      problems,
+      async open({ installed, storeRecord = null, path = '' } = {}) {
+        if (storeRecord !== null) {
+          const text = typeof storeRecord === 'string' ? storeRecord : JSON.stringify(storeRecord);
+          await page.addInitScript((value) => {
+            if (!sessionStorage.getItem('korvanta-e2e-seeded')) {
+              localStorage.setItem('Store', value);
+              sessionStorage.setItem('korvanta-e2e-seeded', '1');
+            }
+          }, text);
+        }
+        const url = new URL(path || '/', lab.url);
+        if (installed) url.searchParams.set('installed', installed.join(','));
+        await page.goto(url.toString());
+      },
+    };
+    await use(app);
+    expect(problems, 'console errors or warnings during the journey').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app as a returning user (onboarding done) and waits for the home tab. */
+export async function openHome(app: AppFixture, page: Page, options: OpenOptions = {}) {
+  await app.open({ storeRecord: { introductionDone: true }, ...options });
+  await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
+}

@@ -1,0 +1,42 @@
+// Types of the network lab for the TypeScript browser tests.
+export type EndpointConditions = {
+  delayMs?: number;
+  jitterMs?: number;
+  rateBps?: number;
+  failRate?: number;
+  failNext?: number;
+  hangNext?: number;
+  hang?: boolean;
+  connectDelay?: boolean;
+};
+
+export type LabConditions = EndpointConditions & {
+  probe?: EndpointConditions;
+  ping?: EndpointConditions;
+  download?: EndpointConditions;
+  seed?: number;
+};
+
+export type LabLog = Record<'probe' | 'ping' | 'download', { count: number; failed: number; hung: number; times: number[] }>;
+
+export type Lab = {
+  url: string;
+  port: number;
+  getConditions(): LabConditions;
+  setConditions(partial: LabConditions): LabConditions;
+  resetConditions(): LabConditions;
+  readonly log: LabLog;
+  close(): Promise<void>;
+};
+
+export declare const DOWNLOAD_PATH: string;
+export declare const START_CONDITIONS: Readonly<LabConditions>;
+export declare function isLoopbackHost(host: string): boolean;
+export declare function startLab(options?: {
+  dir?: string;
+  host?: string;
+  port?: number;
+  control?: boolean;
+  conditions?: LabConditions;
+  downloadBytes?: number;
+}): Promise<Lab>;

@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LottieDocument } from '@/theme/animations';
+
+export type AnimationPlayerProps = {
+  /** An entry of the `animations` registry. */
+  source: LottieDocument;
+  /** Start playing as soon as the animation is shown. */
+  autoPlay?: boolean;
+  /** Start again from the first frame after the last. */
+  loop?: boolean;
+  /** 'cover' fills the box and crops; 'contain' fits the whole animation inside it. */
+  resizeMode?: 'cover' | 'contain';
+  /** The box the animation fills. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
