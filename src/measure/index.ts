@@ -1,0 +1,29 @@
+export { MeasurementAbortedError, isAbortError } from '@/measure/abort';
+export { delay, type SleepFn } from '@/measure/sleep';
+export { latencyResult, measureLatency, type LatencyResult, type MeasureLatencyOptions } from '@/measure/latency';
+export {
+  mbpsFrom,
+  measureDownload,
+  speedIsValid,
+  type DownloadMeasurement,
+  type MeasureDownloadOptions,
+} from '@/measure/download';
+export { calculateGeneralScore, calculateSpeedTestScore } from '@/measure/scores';
+export {
+  NOT_AVAILABLE,
+  formatLatency,
+  formatLossPercent,
+  formatLossWhole,
+  formatMbps,
+  formatScore,
+  formatSpeedNumber,
+  twoDecimals,
+} from '@/measure/format';
+export {
+  SPEED_ERROR_TEXT,
+  boostMetricsFromLatency,
+  speedTestErrorTiles,
+  speedTestTiles,
+  type BoostMetricsTexts,
+  type SpeedTestTiles,
+} from '@/measure/boostMetrics';

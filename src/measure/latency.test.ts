@@ -1,0 +1,171 @@
+import { measureLatency } from '@/measure/latency';
+import type { ProbeFn } from '@/native/httpRequest';
+
+type Outcome = number | 'lost';
+
+/**
+ * A scripted connection on a fake clock: each probe takes its scripted time (a lost probe runs
+ * into the time-out) and every step is logged, pauses included.
+ */
+function scripted(outcomes: Outcome[]) {
+  let clock = 1000;
+  const log: string[] = [];
+  const calls: Parameters<ProbeFn>[] = [];
+  const probe = jest.fn<ReturnType<ProbeFn>, Parameters<ProbeFn>>(async (url, options) => {
+    calls.push([url, options]);
+    const outcome = outcomes[calls.length - 1];
+    log.push(`probe ${outcome}`);
+    if (outcome === 'lost') {
+      clock += options.timeoutMs;
+      throw new Error('timed out');
+    }
+    clock += outcome;
+  });
+  const sleep = jest.fn(async (ms: number) => {
+    log.push(`sleep ${ms}`);
+    clock += ms;
+  });
+  return { probe, sleep, now: () => clock, log, calls };
+}
+
+const url = 'https://probe.example.test/';
+
+describe('measureLatency', () => {
+  test('four answers and one time-out: 20 % loss and the mean of the answers', async () => {
+    const net = scripted([180, 220, 'lost', 200, 240]);
+    const result = await measureLatency({
+      url,
+      probe: net.probe,
+      now: net.now,
+      sleep: net.sleep,
+    });
+    expect(result).toEqual({
+      successes: 4,
+      losses: 1,
+      samplesMs: [180, 220, 200, 240],
+      meanMs: 210,
+      lossPercent: 20,
+    });
+    expect(net.calls.every(([u, o]) => u === url && o.timeoutMs === 5000)).toBe(true);
+  });
+
+  test.each([
+    [[120, 120, 120, 120, 120], 0, 120],
+    [[120, 'lost', 120, 120, 120], 20, 120],
+    [['lost', 100, 'lost', 300, 200], 40, 200],
+    [['lost', 'lost', 'lost', 90, 'lost'], 80, 90],
+    [[60, 'lost', 'lost', 'lost', 0], 60, 30],
+    [['lost', 'lost', 'lost', 'lost', 'lost'], 100, null],
+  ] as [Outcome[], number, number | null][])('%j gives %i %% loss, mean %p', async (outcomes, loss, mean) => {
+    const net = scripted(outcomes);
+    const result = await measureLatency({
+      url,
+      probe: net.probe,
+      now: net.now,
+      sleep: net.sleep,
+    });
+    expect(result.lossPercent).toBe(loss);
+    expect(result.meanMs).toBe(mean);
+    expect(result.successes + result.losses).toBe(5);
+  });
+
+  test('pauses after every probe, the last included, and the pauses are not timed', async () => {
+    const net = scripted([180, 'lost', 180]);
+    const result = await measureLatency({
+      url,
+      count: 3,
+      pauseMs: 1000,
+      probe: net.probe,
+      now: net.now,
+      sleep: net.sleep,
+    });
+    expect(net.log).toEqual(['probe 180', 'sleep 1000', 'probe lost', 'sleep 1000', 'probe 180', 'sleep 1000']);
+    expect(result.samplesMs).toEqual([180, 180]);
+  });
+
+  test('without a pause the probes follow each other directly', async () => {
+    const net = scripted([10, 10, 10, 10, 10]);
+    await measureLatency({
+      url,
+      probe: net.probe,
+      now: net.now,
+      sleep: net.sleep,
+    });
+    expect(net.sleep).not.toHaveBeenCalled();
+  });
+
+  test('a probe that throws synchronously is a lost probe, not a failed run', async () => {
+    const probe: ProbeFn = () => {
+      throw new TypeError('network down');
+    };
+    const result = await measureLatency({ url, probe, now: () => 0 });
+    expect(result).toMatchObject({
+      successes: 0,
+      lossPercent: 100,
+      meanMs: null,
+    });
+  });
+});
+
+describe('measureLatency abort', () => {
+  test('during a probe: rejects at once and sends no further probe, even if the probe ignores the signal', async () => {
+    const owner = new AbortController();
+    let started = 0;
+    const probe: ProbeFn = () => {
+      started += 1;
+      if (started === 2) owner.abort();
+      return started === 2 ? new Promise<void>(() => undefined) : Promise.resolve();
+    };
+    await expect(measureLatency({ url, probe, now: () => 0, signal: owner.signal })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(started).toBe(2);
+  });
+
+  test('during a pause: no further probe', async () => {
+    const owner = new AbortController();
+    const net = scripted([50, 50, 50, 50, 50]);
+    const sleep = jest.fn(async () => owner.abort());
+    await expect(
+      measureLatency({
+        url,
+        pauseMs: 1000,
+        probe: net.probe,
+        now: net.now,
+        sleep,
+        signal: owner.signal,
+      }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(net.probe).toHaveBeenCalledTimes(1);
+  });
+
+  test('the signal reaches the probe so the request itself can be cancelled', async () => {
+    const owner = new AbortController();
+    const net = scripted([50]);
+    await measureLatency({
+      url,
+      count: 1,
+      probe: net.probe,
+      now: net.now,
+      signal: owner.signal,
+    });
+    expect(net.calls[0][1].signal).toBe(owner.signal);
+  });
+
+  test('an already aborted signal sends nothing', async () => {
+    const owner = new AbortController();
+    owner.abort();
+    const net = scripted([50]);
+    await expect(
+      measureLatency({
+        url,
+        probe: net.probe,
+        now: net.now,
+        signal: owner.signal,
+      }),
+    ).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(net.probe).not.toHaveBeenCalled();
+  });
+});

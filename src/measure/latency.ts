@@ -1,0 +1,71 @@
+import { throwIfAborted, untilAborted } from '@/measure/abort';
+import { delay, type SleepFn } from '@/measure/sleep';
+import type { ProbeFn } from '@/native/httpRequest';
+
+export interface LatencyResult {
+  /** Probes that got an answer in time. */
+  successes: number;
+  /** Probes that failed or timed out. */
+  losses: number;
+  /** Duration of each successful probe in milliseconds, in order. */
+  samplesMs: number[];
+  /** Mean of `samplesMs`; null when no probe succeeded. */
+  meanMs: number | null;
+  /** Share of probes without an answer, 0 to 100. */
+  lossPercent: number;
+}
+
+export interface MeasureLatencyOptions {
+  url: string;
+  /** Number of probes, sent one after another. */
+  count?: number;
+  /** Time-out of one probe. */
+  timeoutMs?: number;
+  /** Wait after each probe, the last one included; 0 for none. */
+  pauseMs?: number;
+  probe: ProbeFn;
+  /** Monotonic clock in milliseconds. */
+  now: () => number;
+  sleep?: SleepFn;
+  /** Aborting stops the run: no further probes, and the promise rejects with an AbortError. */
+  signal?: AbortSignal;
+}
+
+export function latencyResult(samplesMs: number[], count: number): LatencyResult {
+  const successes = samplesMs.length;
+  const sum = samplesMs.reduce((total, ms) => total + ms, 0);
+  return {
+    successes,
+    losses: count - successes,
+    samplesMs,
+    meanMs: successes > 0 ? sum / successes : null,
+    lossPercent: ((count - successes) / count) * 100,
+  };
+}
+
+/** Times `count` sequential probes of `url`; a failed probe counts as lost and is not retried. */
+export async function measureLatency({
+  url,
+  count = 5,
+  timeoutMs = 5000,
+  pauseMs = 0,
+  probe,
+  now,
+  sleep = delay,
+  signal,
+}: MeasureLatencyOptions): Promise<LatencyResult> {
+  if (!(Number.isInteger(count) && count > 0)) throw new RangeError(`count must be a positive integer, got ${count}`);
+  const samplesMs: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    throwIfAborted(signal);
+    const started = now();
+    try {
+      await untilAborted(probe(url, { timeoutMs, signal }), signal);
+      samplesMs.push(now() - started);
+    } catch {
+      throwIfAborted(signal);
+    }
+    if (pauseMs > 0) await untilAborted(sleep(pauseMs, signal), signal);
+  }
+  return latencyResult(samplesMs, count);
+}

@@ -1,0 +1,26 @@
+// HTTP probe and download in the browser. Same names as Http.ts.
+import { downloadWith, probeWith, type DownloadFn, type ProbeFn } from '@/native/httpRequest';
+
+export type { DownloadFn, DownloadResult, HttpRequestOptions, ProbeFn } from '@/native/httpRequest';
+export { monotonicNow } from '@/native/httpRequest';
+
+function pageOrigin(): string | null {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : null;
+}
+
+function isCrossOrigin(url: string): boolean {
+  const origin = pageOrigin();
+  try {
+    return origin === null ? true : new URL(url, origin).origin !== origin;
+  } catch {
+    return true;
+  }
+}
+
+// A probe of another site gets no CORS headers back; in no-cors mode the browser still completes
+// the request and hands over an opaque answer, which is all a latency probe needs. Same-origin
+// addresses (the local network lab) keep the normal mode.
+export const probe: ProbeFn = (url, options) => probeWith(url, options, isCrossOrigin(url) ? { mode: 'no-cors' } : {});
+
+// The download must read the body, so its host has to allow CORS: no opaque mode here.
+export const download: DownloadFn = (url, options) => downloadWith(url, options);

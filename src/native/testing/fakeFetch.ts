@@ -1,0 +1,77 @@
+// A stand-in for the global fetch in adapter tests: records each call and lets the test decide
+// when (and whether) an answer arrives.
+
+export interface FakeCall {
+  url: string;
+  init: RequestInit;
+  /** Answers the request with a status and a body of `bytes` bytes (or a body that never ends). */
+  respond(status: number, body?: number | 'never'): FakeResponse;
+}
+
+export interface FakeResponse {
+  response: Response;
+  bodyRead: jest.Mock;
+}
+
+function abortError(): Error {
+  const error = new Error('The operation was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+function pendingUntilAbort<T>(signal: AbortSignal | null | undefined, honourAbort: boolean): Promise<T> {
+  return new Promise<T>((_, reject) => {
+    if (honourAbort) signal?.addEventListener('abort', () => reject(abortError()));
+  });
+}
+
+/** Installs the fake; `honourAbort: false` models an implementation that ignores the signal. */
+export function installFakeFetch({ honourAbort = true } = {}) {
+  const original = globalThis.fetch;
+  const calls: FakeCall[] = [];
+  const fetchMock = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
+    return new Promise<Response>((resolve, reject) => {
+      if (honourAbort) init.signal?.addEventListener('abort', () => reject(abortError()));
+      calls.push({
+        url: String(input),
+        init,
+        respond(status, body = 0) {
+          const bodyRead = jest.fn(() =>
+            body === 'never'
+              ? pendingUntilAbort<ArrayBuffer>(init.signal, honourAbort)
+              : Promise.resolve(new ArrayBuffer(body)),
+          );
+          const response = {
+            ok: status >= 200 && status < 300,
+            status,
+            arrayBuffer: bodyRead,
+          } as unknown as Response;
+          resolve(response);
+          return { response, bodyRead };
+        },
+      });
+    });
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    fetchMock,
+    calls,
+    restore: () => {
+      globalThis.fetch = original;
+    },
+  };
+}
+
+/** Lets a promise be inspected without awaiting it. */
+export function track<T>(promise: Promise<T>) {
+  const state: {
+    status: 'pending' | 'resolved' | 'rejected';
+    value?: T;
+    error?: unknown;
+  } = { status: 'pending' };
+  promise.then(
+    (value) => Object.assign(state, { status: 'resolved', value }),
+    (error: unknown) => Object.assign(state, { status: 'rejected', error }),
+  );
+  return state;
+}
