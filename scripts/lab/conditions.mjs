@@ -1,0 +1,152 @@
+// Emulated link conditions. One shared set of values applies to every emulated endpoint; each
+// endpoint may override any of them. The state is plain JSON so the control endpoint can show it.
+
+export const ENDPOINTS = Object.freeze(['probe', 'ping', 'download']);
+
+/** Kind of every settable value; the kind decides the validation. */
+const FIELDS = Object.freeze({
+  delayMs: 'amount',
+  jitterMs: 'amount',
+  rateBps: 'amount',
+  failRate: 'share',
+  failNext: 'count',
+  hangNext: 'count',
+  hang: 'flag',
+  connectDelay: 'flag',
+});
+
+const BASE = Object.freeze({
+  delayMs: 0,
+  jitterMs: 0,
+  rateBps: 0,
+  failRate: 0,
+  failNext: 0,
+  hangNext: 0,
+  hang: false,
+  connectDelay: true,
+});
+
+export const DEFAULT_SEED = 1;
+
+/** What `npm start` serves: a modest delay and rate, so every measurement has something to show. */
+export const START_CONDITIONS = Object.freeze({ delayMs: 40, jitterMs: 3, rateBps: 50_000_000 });
+
+export class ConditionsError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'ConditionsError';
+  }
+}
+
+const isPlainObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function checkField(label, key, value) {
+  const kind = FIELDS[key];
+  if (kind === 'flag') {
+    if (typeof value !== 'boolean') throw new ConditionsError(`${label} must be true or false`);
+    return;
+  }
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new ConditionsError(`${label} must be a finite number`);
+  }
+  if (value < 0) throw new ConditionsError(`${label} must not be negative`);
+  if (kind === 'share' && value > 1) throw new ConditionsError(`${label} must be between 0 and 1`);
+  if (kind === 'count' && !Number.isInteger(value)) {
+    throw new ConditionsError(`${label} must be a whole number`);
+  }
+}
+
+function checkSeed(value) {
+  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+    throw new ConditionsError('seed must be a whole number from 0 to 4294967295');
+  }
+}
+
+export function defaultConditions() {
+  return { seed: DEFAULT_SEED, ...BASE, probe: {}, ping: {}, download: {} };
+}
+
+export function cloneConditions(state) {
+  return structuredClone(state);
+}
+
+/**
+ * Returns `current` with `partial` merged in, or throws a ConditionsError and leaves `current`
+ * untouched. In an endpoint section a value of null drops that override.
+ */
+export function mergeConditions(current, partial) {
+  if (!isPlainObject(partial)) throw new ConditionsError('conditions must be a JSON object');
+  const next = cloneConditions(current);
+  for (const [key, value] of Object.entries(partial)) {
+    if (key === 'seed') {
+      checkSeed(value);
+      next.seed = value;
+    } else if (ENDPOINTS.includes(key)) {
+      if (!isPlainObject(value)) throw new ConditionsError(`${key} must be an object of overrides`);
+      for (const [field, override] of Object.entries(value)) {
+        if (!Object.hasOwn(FIELDS, field)) throw new ConditionsError(`unknown key "${key}.${field}"`);
+        if (override === null) {
+          delete next[key][field];
+        } else {
+          checkField(`${key}.${field}`, field, override);
+          next[key][field] = override;
+        }
+      }
+    } else if (Object.hasOwn(FIELDS, key)) {
+      checkField(key, key, value);
+      next[key] = value;
+    } else {
+      throw new ConditionsError(`unknown key "${key}"`);
+    }
+  }
+  return next;
+}
+
+const valueFor = (state, endpoint, field) => state[endpoint][field] ?? state[field];
+
+/** Uses up one unit of a countdown: the endpoint's own counter first, then the shared one. */
+function takeOne(state, endpoint, field) {
+  for (const holder of [state[endpoint], state]) {
+    if (holder[field] > 0) {
+      holder[field] -= 1;
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Decides the fate of one request to `endpoint` and uses up the countdowns it consumes.
+ * Hanging wins over failing; `random` is drawn from only when jitter or a fail rate is set, so
+ * a seed gives the same sequence whatever else is configured.
+ */
+export function planRequest(state, endpoint, random) {
+  if (valueFor(state, endpoint, 'hang') || takeOne(state, endpoint, 'hangNext')) {
+    return { outcome: 'hung' };
+  }
+  if (takeOne(state, endpoint, 'failNext')) return { outcome: 'failed' };
+  const failRate = valueFor(state, endpoint, 'failRate');
+  if (failRate > 0 && random() < failRate) return { outcome: 'failed' };
+
+  const baseDelayMs = valueFor(state, endpoint, 'delayMs');
+  const jitterMs = valueFor(state, endpoint, 'jitterMs');
+  const delayMs = jitterMs > 0 ? Math.max(0, baseDelayMs + (random() * 2 - 1) * jitterMs) : baseDelayMs;
+  return {
+    outcome: 'answered',
+    delayMs,
+    connectDelayMs: valueFor(state, endpoint, 'connectDelay') ? baseDelayMs : 0,
+    rateBps: valueFor(state, endpoint, 'rateBps'),
+  };
+}
+
+/** Seedable generator of numbers in [0, 1) (mulberry32): small, fast and repeatable. */
+export function createRandom(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,0 +1,186 @@
+// The network lab: a loopback HTTP server that serves the web export and, on the same origin, the
+// latency probe, the ping target and the download file behind an emulated link (delay, jitter,
+// throttled rate, failures, hangs, and the round trip a new connection costs).
+
+import http from 'node:http';
+import net from 'node:net';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { cloneConditions, createRandom, defaultConditions, mergeConditions, planRequest } from './conditions.mjs';
+import { callAt } from './clock.mjs';
+import { CONTROL_PREFIX, serveControl } from './control.mjs';
+import { answerDownload, answerMethodNotAllowed, answerPreflight, answerSmall, breakConnection } from './emulated.mjs';
+import { createRequestLog } from './log.mjs';
+import { serveStatic } from './static.mjs';
+
+export { ConditionsError, START_CONDITIONS } from './conditions.mjs';
+
+export const DOWNLOAD_PATH = '/file-download/259';
+const ROUTES = Object.freeze({ '/lab/probe': 'probe', '/lab/ping': 'ping', [DOWNLOAD_PATH]: 'download' });
+
+const DEFAULT_DOWNLOAD_BYTES = 10 << 20;
+const KEEP_ALIVE_MS = 60_000;
+
+/** True for "localhost", 127.0.0.0/8 and ::1 (in any spelling). */
+export function isLoopbackHost(host) {
+  if (host === 'localhost') return true;
+  if (net.isIPv4(host)) return host.startsWith('127.');
+  if (net.isIPv6(host)) return new URL(`http://[${host}]/`).hostname === '[::1]';
+  return false;
+}
+
+async function checkFolder(dir) {
+  const root = path.resolve(dir);
+  const info = await stat(root).catch(() => null);
+  if (!info?.isDirectory()) throw new Error(`cannot serve ${dir}: no such folder`);
+  return root;
+}
+
+const urlHost = (address) => (net.isIPv6(address) ? `[${address}]` : address);
+
+/**
+ * Starts the lab and resolves once it listens.
+ *
+ * options: `dir` folder of the web export (optional), `host` loopback address (default
+ * 127.0.0.1), `port` (default 0: any free port), `control` (expose /__lab/, default false),
+ * `conditions` (initial conditions, merged onto the defaults), `downloadBytes` (default 10 MiB).
+ *
+ * The returned `log` is a fresh snapshot on every read; `resetConditions()` goes back to the
+ * initial conditions and seed and clears the log.
+ */
+export async function startLab(options = {}) {
+  const {
+    dir,
+    host = '127.0.0.1',
+    port = 0,
+    control = false,
+    conditions = {},
+    downloadBytes = DEFAULT_DOWNLOAD_BYTES,
+  } = options;
+  if (!isLoopbackHost(host)) throw new Error(`host must be a loopback address, got ${host}`);
+  if (!Number.isSafeInteger(downloadBytes) || downloadBytes < 0) {
+    throw new RangeError(`downloadBytes must be a whole number of bytes, got ${downloadBytes}`);
+  }
+  const root = dir === undefined ? null : await checkFolder(dir);
+
+  const initial = mergeConditions(defaultConditions(), conditions);
+  let state = cloneConditions(initial);
+  let random = createRandom(state.seed);
+  const requestLog = createRequestLog();
+
+  // When each connection was opened, until its first request has been seen.
+  const openedAt = new WeakMap();
+  let closing = null;
+  const close = () => {
+    closing ??= new Promise((resolve) => {
+      server.close(() => resolve());
+      // Idle keep-alive connections and hung requests would otherwise hold close() open.
+      server.closeAllConnections();
+    });
+    return closing;
+  };
+
+  const lab = {
+    url: '',
+    port: 0,
+    getConditions: () => cloneConditions(state),
+    setConditions(partial) {
+      state = mergeConditions(state, partial);
+      if (Object.hasOwn(partial, 'seed')) random = createRandom(state.seed);
+      return cloneConditions(state);
+    },
+    resetConditions() {
+      state = cloneConditions(initial);
+      random = createRandom(state.seed);
+      requestLog.clear();
+      return cloneConditions(state);
+    },
+    get log() {
+      return requestLog.snapshot();
+    },
+    close,
+  };
+
+  function serveEmulated(req, res, endpoint, connectionOpenedAt) {
+    const arrivedAt = performance.now();
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      answerMethodNotAllowed(res);
+      return;
+    }
+    const plan = planRequest(state, endpoint, random);
+    requestLog.record(endpoint, plan.outcome);
+    if (plan.outcome === 'failed') {
+      breakConnection(req.socket);
+      return;
+    }
+    // A hung request gets no answer at all; its socket goes when the client gives up or the lab closes.
+    if (plan.outcome === 'hung') return;
+
+    // A new connection first pays the handshake round trip, less whatever time passed since it
+    // opened (a connection opened ahead of use has already paid).
+    const handshakeMs =
+      connectionOpenedAt === undefined ? 0 : Math.max(0, plan.connectDelayMs - (arrivedAt - connectionOpenedAt));
+    const answer = () => {
+      if (endpoint === 'download') answerDownload(req, res, downloadBytes, plan.rateBps);
+      else answerSmall(req, res);
+    };
+    const cancel = callAt(arrivedAt + handshakeMs + plan.delayMs, answer);
+    res.once('close', cancel);
+  }
+
+  async function handle(req, res) {
+    const connectionOpenedAt = openedAt.get(req.socket);
+    openedAt.delete(req.socket);
+
+    const rawPath = req.url.split(/[?#]/, 1)[0];
+    if (!rawPath.startsWith('/')) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request target\n');
+      return;
+    }
+    if (Object.hasOwn(ROUTES, rawPath)) {
+      serveEmulated(req, res, ROUTES[rawPath], connectionOpenedAt);
+    } else if (control && rawPath.startsWith(CONTROL_PREFIX)) {
+      await serveControl(req, res, rawPath, lab);
+    } else if (root !== null) {
+      await serveStatic(req, res, root, rawPath);
+    } else {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found\n');
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Internal error\n');
+    });
+  });
+  // Browsers reuse an idle connection for the next probe only while the server keeps it open.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = KEEP_ALIVE_MS + 1_000;
+  server.on('connection', (socket) => openedAt.set(socket, performance.now()));
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  lab.port = address.port;
+  lab.url = `http://${urlHost(address.address)}:${address.port}/`;
+
+  return lab;
+}

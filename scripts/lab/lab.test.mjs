@@ -1,0 +1,473 @@
+// Tests of the network lab as its clients see it: timings measured over real loopback
+// connections, failures as network errors, static files and the control endpoint over HTTP.
+
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { setTimeout as sleep, setImmediate as nextTurn } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
+
+import { startLab } from './lab.mjs';
+
+const SERVE = fileURLToPath(new URL('./serve.mjs', import.meta.url));
+const MiB = 1 << 20;
+
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** Time of one fetch including its whole body, in milliseconds. */
+async function timedFetch(url, init) {
+  const start = performance.now();
+  const response = await fetch(url, init);
+  await response.arrayBuffer();
+  return performance.now() - start;
+}
+
+/**
+ * Sequential probes over fetch's keep-alive pool, after one request that opens the connection.
+ * The turn of the event loop between requests gives the pool time to take the connection back;
+ * without it, fetch opens a second connection for a request that starts the instant the previous
+ * body ends.
+ */
+async function keepAliveProbes(url, count) {
+  const times = [];
+  for (let i = 0; i <= count; i += 1) {
+    times.push(await timedFetch(url));
+    await nextTurn();
+  }
+  return times.slice(1);
+}
+
+/** GET on a connection of its own, closed afterwards; `rawPath` is sent exactly as given. */
+function freshGet(lab, rawPath, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    const req = http.request({ host: '127.0.0.1', port: lab.port, path: rawPath, method, agent: false }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+          ms: performance.now() - start,
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const networkError = (error) => error instanceof TypeError && error.message === 'fetch failed';
+
+describe('latency', () => {
+  // Long enough that the loopback's own round trip (1 to 3 ms here) stays inside the margin.
+  const DELAY = 100;
+  const withinBar = (measured, expected) => measured <= expected + 2 + 0.05 * expected;
+  const list = (times) => times.map((ms) => ms.toFixed(1)).join(', ');
+  let lab;
+  before(async () => {
+    lab = await startLab();
+  });
+  after(() => lab.close());
+
+  test('a keep-alive client measures the injected delay', async (t) => {
+    lab.setConditions({ delayMs: DELAY, jitterMs: 0, connectDelay: true });
+    const times = await keepAliveProbes(`${lab.url}lab/probe`, 5);
+    t.diagnostic(`delay ${DELAY} ms, keep-alive probes: ${list(times)} ms, mean ${mean(times).toFixed(2)} ms`);
+    assert.ok(Math.min(...times) >= DELAY, 'no probe is answered early');
+    assert.ok(withinBar(mean(times), DELAY), `mean ${mean(times).toFixed(2)} ms`);
+  });
+
+  for (const { connectDelay, factor } of [
+    { connectDelay: true, factor: 2 },
+    { connectDelay: false, factor: 1 },
+  ]) {
+    test(`a new connection per request measures ${factor}x the delay with connectDelay ${connectDelay}`, async (t) => {
+      lab.setConditions({ delayMs: DELAY, jitterMs: 0, connectDelay });
+      const times = [];
+      for (let i = 0; i < 4; i += 1) times.push((await freshGet(lab, '/lab/probe')).ms);
+      t.diagnostic(`fresh connections: ${list(times)} ms, mean ${mean(times).toFixed(2)} ms`);
+      assert.ok(Math.min(...times) >= DELAY * factor);
+      assert.ok(withinBar(mean(times), DELAY * factor), `mean ${mean(times).toFixed(2)} ms`);
+    });
+  }
+
+  test('a connection opened well before its first request has already paid the handshake', async () => {
+    lab.setConditions({ delayMs: DELAY, jitterMs: 0, connectDelay: true });
+    const socket = net.connect(lab.port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    await sleep(DELAY + 20);
+    const start = performance.now();
+    socket.write('GET /lab/probe HTTP/1.1\r\nHost: lab\r\nConnection: close\r\n\r\n');
+    await new Promise((resolve) => socket.once('data', resolve));
+    const ms = performance.now() - start;
+    socket.destroy();
+    assert.ok(ms >= DELAY && withinBar(ms, DELAY), `${ms.toFixed(1)} ms`);
+  });
+
+  test('jitter spreads the delay within ± jitterMs', async (t) => {
+    lab.setConditions({ delayMs: 60, jitterMs: 20, seed: 7 });
+    const times = await keepAliveProbes(`${lab.url}lab/probe`, 12);
+    t.diagnostic(`delay 60 ± 20 ms: ${list(times)} ms`);
+    assert.ok(Math.min(...times) >= 40 && withinBar(Math.max(...times), 80));
+    assert.ok(Math.max(...times) - Math.min(...times) >= 15, 'the delays differ');
+  });
+});
+
+describe('download', () => {
+  let lab;
+  before(async () => {
+    lab = await startLab({ downloadBytes: 2 * MiB, conditions: { connectDelay: false } });
+  });
+  after(() => lab.close());
+
+  test('2 MiB at 20 Mbit/s arrive at the throttled rate, evenly over the transfer', async (t) => {
+    lab.setConditions({ rateBps: 20_000_000 });
+    const start = performance.now();
+    const response = await fetch(`${lab.url}file-download/259`);
+    assert.equal(response.headers.get('content-length'), String(2 * MiB));
+    assert.equal(response.headers.get('content-type'), 'application/octet-stream');
+    assert.equal(response.headers.get('content-encoding'), null);
+    let received = 0;
+    let halfAt = 0;
+    for await (const chunk of response.body) {
+      received += chunk.length;
+      if (halfAt === 0 && received >= MiB) halfAt = performance.now() - start;
+    }
+    const seconds = (performance.now() - start) / 1000;
+    const ratio = (received * 8) / seconds / 20_000_000;
+    t.diagnostic(
+      `measured ${((received * 8) / 1e6 / seconds).toFixed(2)} Mbit/s = ${ratio.toFixed(4)} x the rate; half in at ${(halfAt / 10 / seconds).toFixed(1)} %`,
+    );
+    assert.equal(received, 2 * MiB);
+    assert.ok(ratio >= 0.95 && ratio <= 1.02, `ratio ${ratio}`);
+    // Paced writes, not a pause followed by a burst: half the bytes take half the time.
+    assert.ok(halfAt / 1000 / seconds > 0.45 && halfAt / 1000 / seconds < 0.55);
+  });
+
+  test('unthrottled, the same incompressible bytes come at once after the first-byte delay', async () => {
+    lab.setConditions({ rateBps: 200_000_000 });
+    const throttled = Buffer.from(await (await fetch(`${lab.url}file-download/259`)).arrayBuffer());
+    lab.setConditions({ rateBps: 0, download: { delayMs: 50 } });
+    const start = performance.now();
+    const response = await fetch(`${lab.url}file-download/259`);
+    const firstByteMs = performance.now() - start;
+    const body = Buffer.from(await response.arrayBuffer());
+    const totalMs = performance.now() - start;
+    assert.ok(firstByteMs >= 50, `head after ${firstByteMs.toFixed(1)} ms`);
+    assert.ok(totalMs - firstByteMs < 200, `body took ${(totalMs - firstByteMs).toFixed(1)} ms`);
+    assert.ok(body.equals(throttled));
+    assert.ok(zlib.deflateRawSync(body).length > 0.99 * body.length, 'the data does not compress');
+  });
+});
+
+describe('emulated endpoints', () => {
+  let lab;
+  before(async () => {
+    lab = await startLab({ downloadBytes: 1000 });
+  });
+  after(() => lab.close());
+
+  for (const [endpoint, length, type] of [
+    ['/lab/probe', '2', 'text/plain; charset=utf-8'],
+    ['/lab/ping', '2', 'text/plain; charset=utf-8'],
+    ['/file-download/259', '1000', 'application/octet-stream'],
+  ]) {
+    test(`${endpoint} allows any origin, is never cached and answers preflight and HEAD`, async () => {
+      const get = await fetch(`${lab.url}${endpoint.slice(1)}?cache-buster=1`);
+      await get.arrayBuffer();
+      assert.equal(get.status, 200);
+      assert.equal(get.headers.get('access-control-allow-origin'), '*');
+      assert.equal(get.headers.get('cache-control'), 'no-store');
+      assert.equal(get.headers.get('content-type'), type);
+
+      const head = await freshGet(lab, endpoint, 'HEAD');
+      assert.deepEqual([head.status, head.headers['content-length'], head.body], [200, length, '']);
+
+      const preflight = await fetch(`${lab.url}${endpoint.slice(1)}`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': 'GET' },
+      });
+      assert.equal(preflight.status, 204);
+      assert.match(preflight.headers.get('access-control-allow-methods'), /GET/);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+
+      assert.equal((await fetch(`${lab.url}${endpoint.slice(1)}`, { method: 'POST' })).status, 405);
+    });
+  }
+});
+
+describe('failures', () => {
+  let lab;
+  before(async () => {
+    lab = await startLab({ conditions: { failRate: 0.3, seed: 42 } });
+  });
+  after(() => lab.close());
+
+  test('failNext fails requests with a network error, the endpoint counter before the shared one', async () => {
+    lab.resetConditions();
+    lab.setConditions({ failRate: 0, failNext: 1, probe: { failNext: 1 } });
+    const outcome = (name) =>
+      fetch(`${lab.url}lab/${name}`).then(
+        (response) => response.text(),
+        (error) => (networkError(error) ? 'network error' : error),
+      );
+    const seen = [];
+    for (const name of ['probe', 'ping', 'probe', 'ping']) seen.push(await outcome(name));
+    assert.deepEqual(seen, ['network error', 'network error', 'ok', 'ok']);
+    const { probe, ping } = lab.log;
+    assert.deepEqual([probe.count, probe.failed, ping.count, ping.failed], [2, 1, 2, 1]);
+  });
+
+  test('hangNext leaves a request unanswered until the client aborts; the next one answers', async () => {
+    lab.resetConditions();
+    lab.setConditions({ failRate: 0, hangNext: 1 });
+    const start = performance.now();
+    await assert.rejects(fetch(`${lab.url}lab/probe`, { signal: AbortSignal.timeout(300) }), {
+      name: 'TimeoutError',
+    });
+    assert.ok(performance.now() - start >= 299);
+    assert.equal(await (await fetch(`${lab.url}lab/probe`)).text(), 'ok');
+    assert.deepEqual([lab.log.probe.count, lab.log.probe.hung], [2, 1]);
+  });
+
+  test('failRate fails about that share, in the same order again for the same seed', async () => {
+    const pattern = async () => {
+      const fates = [];
+      for (let i = 0; i < 40; i += 1) {
+        fates.push(
+          await fetch(`${lab.url}lab/probe`).then(
+            (r) => r.text().then(() => '.'),
+            () => 'x',
+          ),
+        );
+      }
+      return fates.join('');
+    };
+    lab.resetConditions();
+    const first = await pattern();
+    lab.resetConditions();
+    const again = await pattern();
+    lab.setConditions({ seed: 43 });
+    const otherSeed = await pattern();
+    const failures = first.split('x').length - 1;
+    assert.ok(failures >= 6 && failures <= 18, first);
+    assert.equal(again, first);
+    assert.notEqual(otherSeed, first);
+  });
+
+  test('close() ends hung requests and idle connections and resolves', async () => {
+    const hungLab = await startLab({ conditions: { hang: true } });
+    await fetch(hungLab.url).then((r) => r.arrayBuffer()); // an idle keep-alive connection
+    const pending = fetch(`${hungLab.url}lab/ping`);
+    await sleep(50);
+    const start = performance.now();
+    await hungLab.close();
+    assert.ok(performance.now() - start < 500);
+    await assert.rejects(pending, networkError);
+  });
+});
+
+describe('static files', () => {
+  let work;
+  let lab;
+  before(async () => {
+    work = await mkdtemp(path.join(tmpdir(), 'lab-static-'));
+    const dist = path.join(work, 'dist');
+    await mkdir(path.join(dist, 'styles'), { recursive: true });
+    await writeFile(path.join(work, 'secret.txt'), 'outside');
+    await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(path.join(dist, 'app.js'), 'console.log(1)');
+    await writeFile(path.join(dist, 'player.wasm'), Buffer.from([0, 97, 115, 109]));
+    await writeFile(path.join(dist, 'styles', 'site.css'), 'body{}');
+    lab = await startLab({ dir: dist });
+  });
+  after(async () => {
+    await lab.close();
+    await rm(work, { recursive: true, force: true });
+  });
+
+  const page = '<!doctype html><title>app</title>';
+  for (const [rawPath, status, type, body] of [
+    ['/', 200, 'text/html; charset=utf-8', page],
+    ['/app.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/player.wasm', 200, 'application/wasm'],
+    ['/styles/site.css?v=2', 200, 'text/css; charset=utf-8', 'body{}'],
+    ['/boost/pubg', 200, 'text/html; charset=utf-8', page],
+    ['/styles/', 200, 'text/html; charset=utf-8', page],
+    ['/missing.png', 404],
+    ['/../secret.txt', 400],
+    ['/%2e%2e/secret.txt', 400],
+    ['/styles/..%2f..%2fsecret.txt', 400],
+    ['/styles\\..\\..\\secret.txt', 400],
+    ['/app.js%00.png', 400],
+    ['/%E0%A4%A', 400],
+  ]) {
+    test(`GET ${rawPath} → ${status}`, async () => {
+      const res = await freshGet(lab, rawPath);
+      assert.equal(res.status, status);
+      if (type !== undefined) assert.equal(res.headers['content-type'], type);
+      if (body !== undefined) assert.equal(res.body, body);
+      assert.doesNotMatch(res.body, /outside/);
+    });
+  }
+
+  test('index.html is revalidated; HEAD gives the length without a body; other methods are refused', async () => {
+    const head = await freshGet(lab, '/boost/pubg', 'HEAD');
+    assert.deepEqual(
+      [head.status, head.headers['content-length'], head.headers['cache-control'], head.body],
+      [200, String(Buffer.byteLength(page)), 'no-cache', ''],
+    );
+    assert.equal((await freshGet(lab, '/app.js')).headers['cache-control'], undefined);
+    assert.equal((await freshGet(lab, '/app.js', 'DELETE')).status, 405);
+  });
+
+  test('a lab without a folder has no pages, and refuses a folder that does not exist', async () => {
+    const bare = await startLab();
+    try {
+      assert.equal((await freshGet(bare, '/')).status, 404);
+    } finally {
+      await bare.close();
+    }
+    await assert.rejects(startLab({ dir: path.join(work, 'nope') }), /no such folder/);
+  });
+});
+
+describe('control endpoint', () => {
+  let lab;
+  const initial = { delayMs: 10, download: { rateBps: 1_000_000 } };
+  const put = (body, method = 'PUT') =>
+    fetch(`${lab.url}__lab/conditions`, { method, body, headers: { 'Content-Type': 'application/json' } });
+  before(async () => {
+    lab = await startLab({ control: true, conditions: initial });
+  });
+  after(() => lab.close());
+
+  test('is a plain 404 when control is off', async () => {
+    const closed = await startLab({ conditions: initial });
+    try {
+      for (const rawPath of ['/__lab/conditions', '/__lab/log']) {
+        assert.equal((await freshGet(closed, rawPath)).status, 404);
+      }
+      assert.equal((await fetch(`${closed.url}__lab/conditions`, { method: 'PUT', body: '{}' })).status, 404);
+      assert.equal(closed.getConditions().delayMs, 10);
+    } finally {
+      await closed.close();
+    }
+  });
+
+  test('merges partial changes, drops an override with null, resets, and reports the log', async () => {
+    let res = await put(JSON.stringify({ jitterMs: 2, probe: { delayMs: 0, failNext: 1 } }));
+    assert.equal(res.status, 200);
+    const merged = await res.json();
+    assert.deepEqual(
+      [merged.delayMs, merged.jitterMs, merged.probe, merged.download],
+      [10, 2, { delayMs: 0, failNext: 1 }, { rateBps: 1_000_000 }],
+    );
+    await fetch(`${lab.url}lab/probe`).catch(() => undefined);
+    await (await fetch(`${lab.url}lab/probe`)).text();
+    const log = await (await fetch(`${lab.url}__lab/log`)).json();
+    assert.deepEqual([log.probe.count, log.probe.failed, log.probe.times.length, log.ping.count], [2, 1, 2, 0]);
+
+    res = await put(JSON.stringify({ probe: { delayMs: null } }), 'POST');
+    assert.deepEqual((await res.json()).probe, { failNext: 0 });
+
+    res = await fetch(`${lab.url}__lab/reset`, { method: 'POST' });
+    const reset = await res.json();
+    assert.deepEqual([reset.delayMs, reset.jitterMs, reset.probe, reset.download], [10, 0, {}, { rateBps: 1_000_000 }]);
+    assert.equal((await (await fetch(`${lab.url}__lab/log`)).json()).probe.count, 0);
+  });
+
+  for (const [name, body, message] of [
+    ['invalid JSON', '{"delayMs":', /not valid JSON/],
+    ['an array', '[1]', /JSON object/],
+    ['an unknown key', '{"latency":5}', /unknown key "latency"/],
+    ['an unknown endpoint key', '{"probe":{"delay":5}}', /unknown key "probe.delay"/],
+    ['a number as text', '{"delayMs":"40"}', /delayMs must be a finite number/],
+    ['a negative number', '{"download":{"rateBps":-1}}', /download.rateBps must not be negative/],
+    ['failRate above 1', '{"failRate":1.5}', /between 0 and 1/],
+    ['a fractional count', '{"hangNext":0.5}', /whole number/],
+    ['a flag as number', '{"hang":1}', /true or false/],
+    ['a bad value after a good one', '{"delayMs":99,"jitterMs":-1}', /jitterMs must not be negative/],
+    ['a body over 64 KiB', JSON.stringify({ delayMs: 1, pad: 'x'.repeat(70_000) }), /larger than/],
+  ]) {
+    test(`answers 400 and changes nothing for ${name}`, async () => {
+      const before = lab.getConditions();
+      const res = await put(body);
+      assert.equal(res.status, 400);
+      assert.match((await res.json()).error, message);
+      assert.deepEqual(lab.getConditions(), before);
+    });
+  }
+});
+
+describe('host', () => {
+  for (const host of ['0.0.0.0', '::', '192.168.1.20', 'example.test']) {
+    test(`refuses ${host}`, async () => {
+      await assert.rejects(startLab({ host }), /loopback/);
+    });
+  }
+
+  test('accepts localhost', async () => {
+    const lab = await startLab({ host: 'localhost' });
+    await lab.close();
+  });
+});
+
+describe('serve.mjs', () => {
+  /** Runs the command line tool; resolves with its output once `until` matches or it exits. */
+  function run(args, until) {
+    const child = spawn(process.execPath, [SERVE, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+    const ready = new Promise((resolve) => {
+      child.stdout.on('data', () => until?.test(out) && resolve());
+      exited.then(resolve);
+    });
+    return { child, exited, ready, output: () => ({ out, err }) };
+  }
+
+  let work;
+  before(async () => {
+    work = await mkdtemp(path.join(tmpdir(), 'lab-cli-'));
+    await writeFile(path.join(work, 'index.html'), 'page');
+  });
+  after(() => rm(work, { recursive: true, force: true }));
+
+  test('serves with the start conditions and the given flags, and stops cleanly on SIGTERM', async () => {
+    const cli = run(['--dir', work, '--port', '0', '--control', '--delay', '5'], /running at/);
+    await cli.ready;
+    const { out } = cli.output();
+    const match = out.match(
+      /^Korvanta is running at http:\/\/localhost:(\d+)\/ \(network lab: probe \/lab\/probe, ping \/lab\/ping, download \/file-download\/259\)$/m,
+    );
+    assert.ok(match, out);
+    const base = `http://127.0.0.1:${match[1]}/`;
+    assert.equal(await (await fetch(base)).text(), 'page');
+    const conditions = await (await fetch(`${base}__lab/conditions`)).json();
+    assert.deepEqual([conditions.delayMs, conditions.jitterMs, conditions.rateBps], [5, 3, 50_000_000]);
+    cli.child.kill('SIGTERM');
+    assert.equal(await cli.exited, 0);
+  });
+
+  test('says so and exits 1 when the port is taken', async () => {
+    const holder = await startLab();
+    try {
+      const cli = run(['--dir', work, '--port', String(holder.port)]);
+      assert.equal(await cli.exited, 1);
+      assert.match(cli.output().err, new RegExp(`Port ${holder.port} is already in use`));
+    } finally {
+      await holder.close();
+    }
+  });
+});
