@@ -20,10 +20,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#090909',
+  icon: './src/assets/images/icon.png',
   android: {
     package: process.env.KORVANTA_ANDROID_PACKAGE || 'app.korvanta.booster',
+    adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: '#090909' },
   },
   web: {
+    favicon: './src/assets/images/favicon.png',
     name: 'Korvanta',
     shortName: 'Korvanta',
     backgroundColor: '#090909',

@@ -107,6 +107,17 @@ describe('measureLatency', () => {
   });
 });
 
+test('a probe that reports its own network time is counted with that time', async () => {
+  const net = scripted([180, 220, 200, 240, 160]);
+  const timed: ProbeFn = async (u, o) => {
+    await net.probe(u, o);
+    return { networkMs: 41.5 };
+  };
+  const result = await measureLatency({ url, probe: timed, now: net.now, sleep: net.sleep });
+  expect(result.samplesMs).toEqual([41.5, 41.5, 41.5, 41.5, 41.5]);
+  expect(result.meanMs).toBe(41.5);
+});
+
 describe('measureLatency abort', () => {
   test('during a probe: rejects at once and sends no further probe, even if the probe ignores the signal', async () => {
     const owner = new AbortController();

@@ -60,8 +60,11 @@ export async function measureLatency({
     throwIfAborted(signal);
     const started = now();
     try {
-      await untilAborted(probe(url, { timeoutMs, signal }), signal);
-      samplesMs.push(now() - started);
+      const timing = await untilAborted(probe(url, { timeoutMs, signal }), signal);
+      const elapsed = now() - started;
+      // Prefer the platform's own network timing: it leaves out the time the request waited
+      // inside the app and the browser, which is not part of the connection's latency.
+      samplesMs.push(timing && Number.isFinite(timing.networkMs) && timing.networkMs >= 0 ? timing.networkMs : elapsed);
     } catch {
       throwIfAborted(signal);
     }

@@ -8,8 +8,16 @@ export interface HttpRequestOptions {
   signal?: AbortSignal;
 }
 
+/**
+ * What a probe can tell beyond success: the time the request spent on the network, when the
+ * platform measures it (the browser's resource timing). Without it the caller times the call.
+ */
+export interface ProbeTiming {
+  networkMs: number;
+}
+
 /** Resolves once any HTTP answer arrives; rejects on a network error, time-out or abort. */
-export type ProbeFn = (url: string, options: HttpRequestOptions) => Promise<void>;
+export type ProbeFn = (url: string, options: HttpRequestOptions) => Promise<ProbeTiming | void>;
 
 export interface DownloadResult {
   /** Number of body bytes actually received. */

@@ -1,0 +1,54 @@
+// SVG text in, image files out. Everything is rendered by resvg with only the bundled Manrope
+// files as fonts, so the output does not depend on the fonts of the machine.
+import { Buffer } from 'node:buffer';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import { encodePng } from './png.mjs';
+import { flatten, unpremultiply } from './pixels.mjs';
+
+const require = createRequire(import.meta.url);
+export const MANROPE_DIR = path.dirname(require.resolve('@expo-google-fonts/manrope/package.json'));
+
+export const MANROPE_WEIGHTS = {
+  200: '200ExtraLight',
+  300: '300Light',
+  400: '400Regular',
+  500: '500Medium',
+  600: '600SemiBold',
+  700: '700Bold',
+  800: '800ExtraBold',
+};
+
+export const manropeFile = (weightName) => path.join(MANROPE_DIR, weightName, `Manrope_${weightName}.ttf`);
+
+const FONT_OPTIONS = {
+  loadSystemFonts: false,
+  fontFiles: Object.values(MANROPE_WEIGHTS).map(manropeFile),
+  defaultFontFamily: 'Manrope',
+  sansSerifFamily: 'Manrope',
+};
+
+/** Renders SVG text to a premultiplied RGBA raster `width` pixels wide. */
+export function rasterize(svg, width) {
+  const image = new Resvg(svg, {
+    font: FONT_OPTIONS,
+    fitTo: { mode: 'width', value: width },
+    shapeRendering: 2,
+    textRendering: 2,
+    imageRendering: 0,
+    logLevel: 'error',
+  }).render();
+  return { data: Buffer.from(image.pixels), width: image.width, height: image.height };
+}
+
+export const toPng = (raster) => encodePng(unpremultiply(raster));
+
+const hexToRgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** JPEG has no alpha: the raster is laid over `background` first. */
+export function toJpeg(raster, { quality = 82, background = '#090909' } = {}) {
+  const flat = flatten(raster, hexToRgb(background));
+  return jpeg.encode(flat, quality).data;
+}

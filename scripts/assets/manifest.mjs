@@ -1,0 +1,66 @@
+// Every picture the app ships: registry name, file (relative to src/assets/images), pixel
+// width, format, and how it is drawn. Sizes are at most twice the largest size a screen
+// shows them at, in layout units of a 390 × 844 phone.
+import { rasterize } from './lib/render.mjs';
+import { boxBlur, nearestResize } from './lib/pixels.mjs';
+import { ICON_NAMES, iconSvg, manSvg } from './art/icons.mjs';
+import { GAME_NAMES, GAME_TILE_PX, gameSvg } from './art/games.mjs';
+import { FLAG_CODES, FLAG_PX, flagSvg } from './art/flags.mjs';
+import { adaptiveIconSvg, boostBgSvg, boostButtonSvg, glowSvg, haloSvg, logoSvg, mainBgSvg } from './art/brand.mjs';
+import { brawlBannerSvg, landscapeSvg, pubgBannerSvg, wildRiftBannerSvg } from './art/scenes.mjs';
+import { addGameSvg, noDataSvg, onboarding1Svg, onboarding2Svg, onboarding3Svg } from './art/illustrations.mjs';
+import { PALETTE as P } from './lib/svg.mjs';
+
+// Registry names whose files are named differently.
+const FILE_NAMES = {
+  Onborading: 'Onboarding.png',
+  Onborading1: 'Onboarding1.png',
+  Onborading2: 'Onboarding2.png',
+  statistic: 'statistics.png',
+  honorOfKings: 'honorOfKing.png',
+  township: 'townShip.png',
+};
+
+const png = (key, width, svg) => ({ key, file: FILE_NAMES[key] ?? `${key}.png`, format: 'png', width, svg });
+const jpg = (key, width, svg, extra = {}) => ({ key, file: `${key}.jpg`, format: 'jpg', width, svg, ...extra });
+
+const PUBG_WIDTH = 702;
+
+// The low-resolution comparison picture: the same landscape rendered at a ninth of the width,
+// blown up to the sharp picture's size with hard pixel edges, then softened slightly.
+function pixelatedLandscape() {
+  const sharp = rasterize(landscapeSvg(PUBG_WIDTH), PUBG_WIDTH);
+  const small = rasterize(landscapeSvg(78), 78);
+  return boxBlur(nearestResize(small, sharp.width, sharp.height), 1, 1);
+}
+
+export const ASSETS = [
+  png('Onborading', 780, onboarding1Svg),
+  png('Onborading1', 780, onboarding2Svg),
+  png('Onborading2', 780, onboarding3Svg),
+  png('mainBg', 780, () => mainBgSvg(780)),
+  png('logo', 196, () => logoSvg(196)),
+  ...ICON_NAMES.map((name) => png(name, 56, () => iconSvg(name))),
+  png('man', 200, manSvg),
+  png('blurBottom', 480, () => glowSvg(480, 240, { inner: P.periwinkle, outer: P.violet })),
+  png('blurSmall', 240, () => glowSvg(240, 240, { inner: P.magenta, outer: P.violet })),
+  png('circleShadow', 320, () => haloSvg(320)),
+  png('noData', 280, () => noDataSvg(280)),
+  png('addGame', 196, () => addGameSvg(196)),
+  png('boostButton', 352, () => boostButtonSvg(352)),
+  jpg('boostBg', 780, () => boostBgSvg(780), { quality: 84 }),
+  jpg('pubgGood', PUBG_WIDTH, () => landscapeSvg(PUBG_WIDTH), { quality: 88 }),
+  jpg('pubgBad', PUBG_WIDTH, null, { raster: pixelatedLandscape, quality: 80 }),
+  jpg('pubgBanner', 694, () => pubgBannerSvg(694), { quality: 86 }),
+  jpg('bannerBrawl', 694, () => brawlBannerSvg(694), { quality: 86 }),
+  jpg('wildRiftBanner', 694, () => wildRiftBannerSvg(694), { quality: 86 }),
+  ...GAME_NAMES.map((name) => png(name, GAME_TILE_PX, () => gameSvg(name))),
+  ...FLAG_CODES.map((code) => ({ ...png(code, FLAG_PX[0], () => flagSvg(code)), file: `Flag/${code}.png` })),
+];
+
+// Launcher and browser icons: files for the app config, not part of the picture registry.
+export const APP_ICONS = [
+  { key: null, file: 'icon.png', format: 'png', width: 1024, svg: () => logoSvg(1024) },
+  { key: null, file: 'adaptive-icon.png', format: 'png', width: 1024, svg: () => adaptiveIconSvg(1024) },
+  { key: null, file: 'favicon.png', format: 'png', width: 48, svg: () => logoSvg(48) },
+];
