@@ -1,4 +1,4 @@
-import { download, networkTimeOf, probe } from '@/native/Http';
+import { download, networkTimeOf, probe } from '@/native/Http.web';
 import { installFakeFetch } from '@/native/testing/fakeFetch';
 
 let fake: ReturnType<typeof installFakeFetch>;
