@@ -5,8 +5,29 @@ import { Store } from '@/state/Store';
 
 import { RootNavigator } from '../RootNavigator';
 
-const overlayIds = () =>
-  ['LanguageModal', 'Loading', 'SelectResulation'].filter((name) => screen.queryByTestId(`placeholder-${name}`));
+// The first route and the overlays stand in as plain views: this test is about the navigator's
+// frame, when and in which order the overlays are drawn.
+jest.mock('@/screens/splash', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Splash: () => <View testID="splash-screen" /> };
+});
+jest.mock('@/components/Loading', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Loading: () => <View testID="overlay-Loading" /> };
+});
+jest.mock('@/screens/language', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LanguageModal: () => <View testID="overlay-LanguageModal" /> };
+});
+jest.mock('@/screens/resolution', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SelectResulation: () => <View testID="overlay-SelectResulation" /> };
+});
+
+const drawnOverlays = () =>
+  screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => typeof n.type === 'string' && String(n.props.testID).startsWith('overlay-'),
+  ).map((n: ReactTestInstance) => String(n.props.testID).slice('overlay-'.length));
 
 afterEach(() => {
   act(() => {
@@ -18,31 +39,27 @@ afterEach(() => {
 
 test('draws the splash route first and an overlay exactly while its flag is true', async () => {
   render(<RootNavigator />);
-  expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
-  expect(overlayIds()).toEqual([]);
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  expect(drawnOverlays()).toEqual([]);
 
   act(() => {
     Store.update('selectResulationModal', true);
     Store.update('loading', true);
   });
   // Drawing order follows the overlay table: the resolution overlay comes after the busy one.
-  expect(overlayIds()).toEqual(['Loading', 'SelectResulation']);
-  const drawn = screen.UNSAFE_root.findAll(
-    (n: ReactTestInstance) => typeof n.type === 'string' && /^placeholder-(Loading|SelectResulation)$/.test(String(n.props.testID)),
-  );
-  expect(drawn.map((n: ReactTestInstance) => n.props.testID)).toEqual(['placeholder-Loading', 'placeholder-SelectResulation']);
+  expect(drawnOverlays()).toEqual(['Loading', 'SelectResulation']);
 
   act(() => Store.update('loading', false));
-  expect(overlayIds()).toEqual(['SelectResulation']);
+  expect(drawnOverlays()).toEqual(['SelectResulation']);
 });
 
 test('a flag holding anything but true leaves its overlay absent', async () => {
   render(<RootNavigator />);
-  await screen.findByTestId('placeholder-Splash');
+  await screen.findByTestId('splash-screen');
   act(() => {
     // Values a typed caller cannot pass, as stored data or a careless caller might.
     Store.update('languageModal', 'true' as never);
     Store.update('loading', 1 as never);
   });
-  expect(overlayIds()).toEqual([]);
+  expect(drawnOverlays()).toEqual([]);
 });
