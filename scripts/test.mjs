@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Everything that must pass, in order: type check, lint, unit and component tests (jest), the
-// network lab's own tests, a fresh web export, then the browser journeys. Stops at the first
+// network lab's own tests and the Android prebuild check, a fresh web export, then the browser journeys. Stops at the first
 // failing step and prints a closing line either way.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -14,7 +14,7 @@ const steps = [
   ['typecheck', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', root]],
   ['lint', [node, bin('eslint', 'bin/eslint.js'), root, '--max-warnings', '0']],
   ['jest', [node, bin('jest', 'bin/jest.js'), '--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
-  ['lab', [node, '--test', join(root, 'scripts/lab/')]],
+  ['lab and android prebuild', [node, '--test', join(root, 'scripts/lab/'), join(root, 'scripts/android/')]],
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],
   ['e2e', [node, join(root, 'scripts/e2e.mjs')]],
 ];

@@ -1,5 +1,7 @@
 import { en } from '@/i18n/en';
 
+import androidQueries from '../androidQueries.json';
+
 import { buildCatalogue } from '../buildCatalogue';
 import { groupData } from '../groupData';
 import { installedGames } from '../installed';
@@ -83,4 +85,8 @@ describe('installedGames', () => {
     expect(ids(found)).toEqual(expected);
     found.forEach((game) => expect(catalogue).toContain(game));
   });
+});
+
+test('the Android package-visibility list is exactly the catalogue package ids', () => {
+  expect(androidQueries).toEqual(CATALOGUE_ROWS.map((row) => row.appId));
 });
