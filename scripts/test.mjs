@@ -14,7 +14,7 @@ const steps = [
   ['typecheck', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', root]],
   ['lint', [node, bin('eslint', 'bin/eslint.js'), root, '--max-warnings', '0']],
   ['jest', [node, bin('jest', 'bin/jest.js'), '--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
-  ['lab and android prebuild', [node, '--test', join(root, 'scripts/lab/'), join(root, 'scripts/android/')]],
+  ['node tests', [node, '--test', join(root, 'scripts/lab/'), join(root, 'scripts/android/')]],
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],
   ['e2e', [node, join(root, 'scripts/e2e.mjs')]],
 ];
