@@ -11,7 +11,8 @@ const node = process.execPath;
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
 
 const steps = [
-  ['typecheck', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', root]],
+  ['typecheck (android)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.json')]],
+  ['typecheck (web)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.web.json')]],
   ['lint', [node, bin('eslint', 'bin/eslint.js'), root, '--max-warnings', '0']],
   ['jest', [node, bin('jest', 'bin/jest.js'), '--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
   ['node tests', [node, '--test', join(root, 'scripts/lab/'), join(root, 'scripts/android/')]],
