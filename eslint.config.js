@@ -17,11 +17,12 @@ const PLATFORM_SDKS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['**/*.json', 'dist/*', 'android/*', 'ios/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/native/**', 'src/state/**', 'src/test/**'],
+    // Tests may drive platform modules directly (for example to press the hardware back key).
+    ignores: ['src/native/**', 'src/state/**', 'src/test/**', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -39,6 +40,21 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // jest.mock factories and the test set-up load modules lazily with require().
+    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node scripts: the lab, build and test runners, benchmarks.
+    files: ['scripts/**/*.{js,mjs}', 'plugins/**/*.js', '*.config.js', 'metro.config.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    // Playwright fixtures call their `use` callback; it is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     // Asset registries load pictures, fonts and animations the React Native way.

@@ -1,15 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { BottomBar } from '@/components/BottomBar';
 import { Boost } from '@/screens/boost';
 import { Main } from '@/screens/main';
 import { Profil } from '@/screens/profile';
 import { Statistics } from '@/screens/statistics';
 
-import { TabBarSlot } from './TabBarSlot';
 import type { TabParamList } from './routes';
 import { SCREEN_OPTIONS } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The bar floats over the bottom of the tab screens, which therefore extend beneath it.
+const renderBar = () => <BottomBar />;
 
 /** The tab area: four tab screens under the app's own bar (the container draws no bar itself). */
 export function MyTabs() {
@@ -17,7 +20,7 @@ export function MyTabs() {
     <Tab.Navigator
       initialRouteName="Main"
       screenOptions={{ headerShown: SCREEN_OPTIONS.headerShown }}
-      tabBar={() => <TabBarSlot />}
+      tabBar={renderBar}
     >
       <Tab.Screen name="Main" component={Main} />
       <Tab.Screen name="Boost" component={Boost} />

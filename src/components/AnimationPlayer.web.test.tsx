@@ -11,7 +11,7 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
 
 // react-dom ships no type declarations here; this is the part of its client API in use.
 type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 const player = jest.mocked(DotLottieReact);

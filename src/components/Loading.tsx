@@ -1,5 +1,73 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import Modal from 'react-native-modal';
 
-export function Loading() {
-  return <PlaceholderScreen name="Loading" overlay />;
-}
+import { Store } from '@/state/Store';
+import { images } from '@/theme';
+
+import { hp, wp } from './sizing';
+
+/** Time between hiding the overlay and clearing its Store flag, so the exit animation can run. */
+export const CLOSE_DELAY_MS = 400;
+
+/**
+ * The busy overlay: a pulsing logo over a dimmed, untouchable screen. A press on the backdrop
+ * hides it and clears `loading` a moment later; whoever raised it may also clear `loading`
+ * directly, which removes it at once.
+ */
+export const Loading = observer(function Loading() {
+  const [visible, setVisible] = useState(() => Store.loading === true);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (closing.current !== null) clearTimeout(closing.current);
+    },
+    [],
+  );
+
+  const close = () => {
+    if (closing.current !== null) return;
+    setVisible(false);
+    closing.current = setTimeout(() => {
+      closing.current = null;
+      Store.update('loading', false);
+    }, CLOSE_DELAY_MS);
+  };
+
+  return (
+    <Modal
+      testID="loading-overlay"
+      isVisible={visible}
+      onBackdropPress={close}
+      backdropColor="black"
+      backdropOpacity={0.5}
+      style={styles.modal}
+    >
+      {/* The tint lets presses through to the backdrop beneath, which closes the overlay. */}
+      <View style={[styles.tint, { width: wp(100), height: hp(100) }]}>
+        <Animatable.Image
+          testID="loading-logo"
+          animation="pulse"
+          iterationCount="infinite"
+          easing="ease-in-out"
+          source={images.logo}
+          resizeMode="contain"
+          style={{ width: wp(25), height: wp(25), borderRadius: wp(12.5), overflow: 'hidden', marginRight: wp(10) }}
+        />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  tint: {
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

@@ -1,5 +1,52 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export function Analyze() {
-  return <PlaceholderScreen name="Analyze" />;
-}
+import type { StackScreenProps } from '@/app/routes';
+import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, animations, images } from '@/theme';
+
+import { GameHeading } from './GameHeading';
+import { PHASES } from './phases';
+import { useAnalysisPhase } from './useAnalysisPhase';
+
+/** A timed sequence of three animations that leads on to the statistics page of the game. */
+export const Analyze = observer(function Analyze({ navigation, route }: StackScreenProps<'Analyze'>) {
+  const { data } = route.params;
+  const openStatistics = useCallback(() => navigation.navigate('StatisticDetail', { data }), [navigation, data]);
+  const phase = useAnalysisPhase(openStatistics);
+  const animation = PHASES[phase].animation;
+
+  return (
+    <View testID="analyze-screen" style={styles.root}>
+      <Image source={images.mainBg} resizeMode="cover" style={[styles.background, { height: hp(105) }]} />
+      <GameHeading testID="analyze" game={data} onClose={() => navigation.goBack()} />
+      <View testID={`analyze-phase-${phase}`} style={{ width: wp(100), height: hp(40) }}>
+        {animation ? (
+          <AnimationPlayer
+            // A new player per phase, so each animation starts from its first frame.
+            key={animation}
+            testID={`analyze-animation-${animation}`}
+            source={animations[animation]}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={styles.fill}
+          />
+        ) : null}
+      </View>
+      <Text style={[styles.analyze, { fontSize: RFValue(14), marginTop: hp(7) }]}>{Strings.analyze}</Text>
+      <Text style={[styles.connecting, { fontSize: RFValue(28) }]}>{Strings.connecting}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', backgroundColor: '#080921', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  analyze: { color: '#959696', fontFamily: FONTS.regular, textAlign: 'center' },
+  connecting: { color: '#FFFFFF', fontFamily: FONTS.SemiBold, textAlign: 'center' },
+});

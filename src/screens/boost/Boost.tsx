@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-export function Boost() {
-  return <PlaceholderScreen name="Boost" />;
-}
+import type { TabScreenProps } from '@/app/routes';
+import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
+import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
+import type { GameEntry } from '@/catalogue/types';
+import { hp } from '@/components/sizing';
+import { settings } from '@/config/settings';
+import { Strings } from '@/i18n/Strings';
+import { openUrl } from '@/native/UrlOpener';
+import { images } from '@/theme';
+
+import { GameGroups } from './GameGroups';
+import { SearchHeader } from './SearchHeader';
+import { SearchResults } from './SearchResults';
+import { SectionHead } from './SectionHead';
+import { SHOWCASE } from './showcase';
+import { SwiperComponent } from './SwiperComponent';
+import { sendSupportMail } from './sendSupportMail';
+
+/** Popular pages: the catalogue's groups of three, each showing its games marked popular. */
+export const POPULAR_GROUPS: readonly (readonly GameEntry[])[] = groupData(CATALOGUE)
+  .map((group) => group.filter((game) => game.isPopular))
+  .filter((group) => group.length > 0);
+
+const SHOWCASE_GROUPS = groupData(SHOWCASE);
+
+/** The game browser tab: carousel, popular and battle-royale rows, and a search over the catalogue. */
+export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boost'>) {
+  useConsumeBackWhileFocused();
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const input = useRef<TextInput>(null);
+
+  const startSearch = useCallback(() => setSearching(true), []);
+  const clearQuery = useCallback(() => setQuery(''), []);
+  const leaveSearch = useCallback(() => {
+    setSearching(false);
+    setQuery('');
+    input.current?.blur();
+  }, []);
+
+  const openGame = useCallback((data: GameEntry) => navigation.navigate('BoostDetail', { data }), [navigation]);
+  const openAllGames = useCallback(() => navigation.navigate('AllGame'), [navigation]);
+  const discover = useCallback((appId: string) => void openUrl(storeDetailsUrl(settings.storeHost, appId)), []);
+  const report = useCallback(() => void sendSupportMail(), []);
+
+  return (
+    <ImageBackground testID="boost-tab" source={images.mainBg} resizeMode="cover" style={styles.root}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hp(20) }}>
+        <SearchHeader
+          searching={searching}
+          query={query}
+          inputRef={input}
+          onFocus={startSearch}
+          onChangeText={setQuery}
+          onClear={clearQuery}
+          onGoBack={leaveSearch}
+        />
+        {searching ? (
+          <SearchResults query={query} onOpen={openGame} onReport={report} />
+        ) : (
+          <>
+            <SwiperComponent onDiscover={discover} />
+            <SectionHead testID="more-popular" title={Strings.popularGame} onMore={openAllGames} />
+            <GameGroups testID="popular" groups={POPULAR_GROUPS} paged onOpen={openGame} />
+            <SectionHead testID="more-battle" title={Strings.battleRoyale} onMore={openAllGames} />
+            <GameGroups testID="battle" groups={SHOWCASE_GROUPS} paged={false} height={hp(35)} onOpen={openGame} />
+          </>
+        )}
+      </ScrollView>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#090909' },
+});

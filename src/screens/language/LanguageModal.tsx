@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
 
-export function LanguageModal() {
-  return <PlaceholderScreen name="LanguageModal" overlay />;
-}
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { subscribeBack } from '@/native/BackKey';
+import { Store } from '@/state/Store';
+import { FONTS, images } from '@/theme';
+
+import { LANGUAGES } from './languages';
+import { LanguagesButton } from './LanguagesButton';
+import { EXIT_MS, useClosing } from './useClosing';
+
+export const ENTRANCE_MS = 800;
+
+const clearFlag = () => Store.update('languageModal', false);
+
+/** The language list, a sheet rising from the bottom; a choice restarts the app in that language. */
+export const LanguageModal = observer(function LanguageModal() {
+  const { visible, close } = useClosing(clearFlag);
+
+  // The back key closes the sheet like its close button and never reaches the screen below.
+  useEffect(
+    () =>
+      subscribeBack(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
+
+  const corners = { borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) };
+  const closeSize = wp(11);
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationInTiming={ENTRANCE_MS}
+      animationOut="slideOutDown"
+      animationOutTiming={EXIT_MS}
+      backdropTransitionOutTiming={EXIT_MS}
+      backdropColor="black"
+      backdropOpacity={0.7}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      onSwipeComplete={close}
+      swipeDirection="down"
+      propagateSwipe
+      style={styles.modal}
+    >
+      <View
+        testID="language-overlay"
+        style={[styles.sheet, corners, { width: wp(100), height: hp(85), marginBottom: -hp(3) }]}
+      >
+        <ImageBackground
+          source={images.mainBg}
+          resizeMode="cover"
+          style={[styles.background, { width: wp(100), height: hp(100) }]}
+          imageStyle={corners}
+        />
+        <View style={[styles.header, { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(2) }]}>
+          <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.setLang}</Text>
+          <TouchableOpacity
+            testID="language-close"
+            accessibilityRole="button"
+            onPress={close}
+            style={[styles.close, { width: closeSize, height: closeSize, borderRadius: wp(3) }]}
+          >
+            <Image source={images.leftArrow} resizeMode="contain" style={[styles.white, { width: wp(7), height: wp(7) }]} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView
+          testID="language-list"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.list, { paddingBottom: hp(10) }]}
+        >
+          {LANGUAGES.map(({ lang, langCode }) => (
+            <LanguagesButton key={langCode} language={lang} value={langCode} imageName={images[langCode]} />
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#090909', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  close: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: '#1DC2B8' },
+  white: { tintColor: '#FFFFFF' },
+  list: { alignItems: 'center' },
+});

@@ -1,5 +1,39 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
 
-export function Main() {
-  return <PlaceholderScreen name="Main" />;
-}
+import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
+import type { TabScreenProps } from '@/app/routes';
+import { storeGamesUrl } from '@/catalogue';
+import { hp } from '@/components/sizing';
+import { settings } from '@/config/settings';
+import { openUrl } from '@/native/UrlOpener';
+import { Store } from '@/state/Store';
+import { images } from '@/theme';
+
+import { DeviceCard } from './DeviceCard';
+import { GameGrid } from './GameGrid';
+import { MainHeader } from './MainHeader';
+import { useHomeReadings } from './useHomeReadings';
+
+/** The home tab: device facts, the speed-test shortcut and a card for every installed game. */
+export const Main = observer(function Main({ navigation }: TabScreenProps<'Main'>) {
+  const readings = useHomeReadings();
+  useConsumeBackWhileFocused();
+
+  return (
+    <View testID="main-screen" style={[styles.root, { paddingTop: hp(5) }]}>
+      <Image source={images.mainBg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <MainHeader onSpeedTest={() => navigation.navigate('SpeedTest')} />
+      <DeviceCard readings={readings} />
+      <GameGrid
+        games={Store.validApps}
+        onBoost={(game) => navigation.navigate('BoostDetail', { data: game })}
+        onInstall={() => void openUrl(storeGamesUrl(settings.storeHost))}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#090909' },
+});

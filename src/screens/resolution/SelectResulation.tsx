@@ -1,5 +1,120 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
 
-export function SelectResulation() {
-  return <PlaceholderScreen name="SelectResulation" overlay />;
-}
+import { CustomButton } from '@/components/buttons';
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { subscribeBack } from '@/native/BackKey';
+import { Store } from '@/state/Store';
+import { FONTS, images } from '@/theme';
+
+import { ResolutionCard } from './ResolutionCard';
+import { EXIT_MS, useClosingStep } from './useClosingStep';
+
+export const ENTRANCE_MS = 800;
+
+const clearFlag = () => Store.update('selectResulationModal', false);
+
+/** The full-window choice between high and low graphics resolution before a boost run. */
+export const SelectResulation = observer(function SelectResulation() {
+  const { visible, closing, close } = useClosingStep(clearFlag);
+
+  const confirm = useCallback(() => {
+    if (closing()) return;
+    Store.update('isResulation', true);
+    close();
+  }, [closing, close]);
+
+  // The back key closes the overlay like its close control and never reaches the screen below.
+  useEffect(
+    () =>
+      subscribeBack(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
+
+  const chosen = Store.isSelected;
+  const goodLines = [
+    Strings.resulationGood1,
+    Strings.resulationGood2,
+    Strings.resulationGood3,
+    Strings.resulationGood4,
+  ];
+  const badLines = [Strings.resulationBad1, Strings.resulationBad2, Strings.resulationBad3, Strings.resulationBad4];
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationInTiming={ENTRANCE_MS}
+      animationOut="slideOutDown"
+      animationOutTiming={EXIT_MS}
+      backdropTransitionOutTiming={EXIT_MS}
+      backdropColor="black"
+      backdropOpacity={1}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      onSwipeComplete={close}
+      swipeDirection="down"
+      propagateSwipe
+      style={styles.modal}
+    >
+      <ImageBackground
+        testID="resolution-overlay"
+        source={images.mainBg}
+        resizeMode="cover"
+        style={[styles.content, { width: wp(100), height: hp(100) }]}
+      >
+        <ScrollView contentContainerStyle={{ paddingTop: hp(6), paddingBottom: hp(5) }}>
+          <View style={[styles.header, { paddingHorizontal: wp(5) }]}>
+            <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.resulationHeaderText}</Text>
+            <TouchableOpacity
+              testID="resolution-close"
+              accessibilityRole="button"
+              onPress={close}
+              style={[styles.round, { width: wp(11), height: wp(11), borderRadius: wp(11) }]}
+            >
+              <Image
+                source={images.delete}
+                resizeMode="contain"
+                style={[styles.white, { width: wp(4.5), height: wp(4.5) }]}
+              />
+            </TouchableOpacity>
+          </View>
+          <ResolutionCard
+            testID="resolution-good"
+            title={Strings.goodResulation}
+            titleColor="#55FF00"
+            picture={images.pubgGood}
+            lines={goodLines}
+            chosen={chosen === 'good'}
+            onPress={() => Store.update('isSelected', 'good')}
+          />
+          <ResolutionCard
+            testID="resolution-bad"
+            title={Strings.badResulation}
+            titleColor="#FF0000"
+            picture={images.pubgBad}
+            lines={badLines}
+            chosen={chosen === 'bad'}
+            onPress={() => Store.update('isSelected', 'bad')}
+          />
+          <CustomButton testID="resolution-continue" buttonText={Strings.continue} onPress={confirm} marginT={hp(3)} />
+        </ScrollView>
+      </ImageBackground>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  content: { backgroundColor: '#000000' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  white: { tintColor: '#FFFFFF' },
+});

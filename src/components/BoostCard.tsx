@@ -1,0 +1,102 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+
+import { Strings } from '@/i18n/Strings';
+import { FONTS } from '@/theme';
+
+import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
+import { RFValue, hp, wp } from './sizing';
+
+export type BoostCardProps = {
+  image: ImageSourcePropType;
+  gameName: string;
+  onPress?: () => void;
+  /** Label of the card's button; the boost text when not given. */
+  buttonText?: string;
+  /** Extra space above the card. */
+  marginTop?: DimensionValue;
+  testID?: string;
+};
+
+/**
+ * A game card: the game's round picture sitting on the tile's top edge, the whole name, and a
+ * gradient pill button. Only the button reacts to a tap.
+ */
+export const BoostCard = observer(function BoostCard({
+  image,
+  gameName,
+  onPress,
+  buttonText,
+  marginTop,
+  testID,
+}: BoostCardProps) {
+  const ring = wp(16);
+  const picture = wp(11);
+  const rise = hp(3);
+  return (
+    <View testID={testID} style={{ marginTop }}>
+      <View
+        style={[
+          styles.tile,
+          { width: wp(42), height: hp(20), borderRadius: wp(5), paddingTop: ring - rise, paddingBottom: hp(1.5) },
+        ]}
+      >
+        <View
+          style={[
+            styles.ring,
+            { top: -rise, left: (wp(42) - ring) / 2, width: ring, height: ring, borderRadius: ring / 2 },
+          ]}
+        >
+          <Image
+            source={image}
+            resizeMode="cover"
+            style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+          />
+        </View>
+        <View style={[styles.nameBox, { height: hp(4), paddingHorizontal: wp(2) }]}>
+          <Text
+            testID={testID ? `${testID}-name` : undefined}
+            style={[styles.name, { fontSize: RFValue(13), lineHeight: RFValue(15) }]}
+          >
+            {gameName}
+          </Text>
+        </View>
+        <Pressable testID={testID ? `${testID}-button` : undefined} accessibilityRole="button" onPress={onPress}>
+          {({ pressed }) => (
+            <LinearGradient
+              colors={PILL_GRADIENT}
+              start={PILL_GRADIENT_START}
+              end={PILL_GRADIENT_END}
+              style={[styles.pill, { width: wp(30), height: hp(5), borderRadius: hp(2.5), opacity: pressed ? 0.7 : 1 }]}
+            >
+              <Text style={[styles.pillText, { fontSize: RFValue(15) }]}>{buttonText ?? Strings.boost}</Text>
+            </LinearGradient>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  ring: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#15151A',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  nameBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#FFFFFF', fontFamily: FONTS.SemiBold, textAlign: 'center' },
+  pill: { alignItems: 'center', justifyContent: 'center' },
+  pillText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+});

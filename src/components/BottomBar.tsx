@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import type { TabName } from '@/app/routes';
+import type { StringKey } from '@/i18n/keys';
+import { Strings } from '@/i18n/Strings';
+import { Store } from '@/state/Store';
+import { images, type ImageName } from '@/theme';
+
+import { BottomBarButton } from './BottomBarButton';
+import { hp, wp } from './sizing';
+
+type TabButton = { name: TabName; label: StringKey; icon: ImageName };
+
+/** The bar's buttons, left to right. */
+export const TAB_BUTTONS: readonly TabButton[] = [
+  { name: 'Main', label: 'main', icon: 'tab1' },
+  { name: 'Boost', label: 'booster', icon: 'tab2' },
+  { name: 'Statistics', label: 'statistic', icon: 'statistic' },
+  { name: 'Profil', label: 'profile', icon: 'tab4' },
+];
+
+/**
+ * The app's own tab bar. It follows `bottomCheck`, not the navigator's current tab: a press
+ * switches the tab and then records it there.
+ */
+export const BottomBar = observer(function BottomBar() {
+  const navigation = useNavigation();
+
+  return (
+    <View
+      testID="bottom-bar"
+      style={[styles.strip, { width: wp(100), height: hp(11), bottom: -hp(1) }]}
+    >
+      <View
+        style={[
+          styles.bar,
+          { width: wp(105), height: hp(11), paddingHorizontal: wp(5), paddingBottom: hp(2) },
+        ]}
+      >
+        {TAB_BUTTONS.map(({ name, label, icon }) => (
+          <BottomBarButton
+            key={name}
+            name={name}
+            icon={images[icon]}
+            tabText={Strings[label]}
+            onPress={() => {
+              navigation.navigate('Tabs', { screen: name });
+              Store.update('bottomCheck', name);
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, overflow: 'hidden', alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#090909',
+    borderWidth: 1,
+    borderColor: '#303030',
+  },
+});

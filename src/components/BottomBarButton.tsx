@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Store } from '@/state/Store';
+import { FONTS, images } from '@/theme';
+
+import { RFValue, hp, wp } from './sizing';
+
+export type BottomBarButtonProps = {
+  /** The tab route it stands for, compared with `bottomCheck`. */
+  name: string;
+  icon: ImageSourcePropType;
+  /** Label, already in the current language. */
+  tabText: string;
+  onPress: () => void;
+};
+
+export const ACTIVE_TINT = '#6881FF';
+export const IDLE_TINT = '#6C6C6C';
+
+/** One tab of the bar; it is highlighted exactly while `bottomCheck` names its tab. */
+export const BottomBarButton = observer(function BottomBarButton({ name, icon, tabText, onPress }: BottomBarButtonProps) {
+  const highlighted = Store.bottomCheck === name;
+  const tint = highlighted ? ACTIVE_TINT : IDLE_TINT;
+
+  return (
+    <View style={styles.share}>
+      {highlighted ? (
+        <LinearGradient
+          testID={`tab-${name}-indicator`}
+          colors={['#8338FF', '#4DCAFF']}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.float, { top: -hp(0.2), width: wp(20), height: hp(0.2), borderRadius: wp(100) }]}
+        />
+      ) : null}
+      <TouchableOpacity
+        testID={`tab-${name}`}
+        accessibilityRole="tab"
+        aria-selected={highlighted}
+        onPress={onPress}
+        style={[styles.touch, { width: wp(15), height: wp(15) }]}
+      >
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={{ width: wp(6.5), height: wp(6.5), tintColor: tint }}
+        />
+        <Text
+          // Long labels (Turkish "İstatistikler") shrink to the label width where the platform
+          // can, and end in an ellipsis elsewhere.
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          style={[
+            styles.label,
+            { marginTop: wp(1), width: wp(20), fontSize: RFValue(11), fontFamily: FONTS.SemiBold, color: tint },
+          ]}
+        >
+          {tabText}
+        </Text>
+      </TouchableOpacity>
+      {highlighted ? (
+        // Drawn last and above the rest; it lets every touch through to the tab beneath.
+        <View
+          testID={`tab-${name}-glow`}
+          style={[styles.float, styles.glow, { top: -hp(3), width: wp(30), height: wp(15) }]}
+        >
+          <Image source={images.blurBottom} resizeMode="contain" style={styles.fill} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  share: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  float: { position: 'absolute', alignSelf: 'center' },
+  glow: { zIndex: 10, pointerEvents: 'none' },
+  fill: { width: '100%', height: '100%' },
+  touch: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});

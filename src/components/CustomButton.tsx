@@ -1,0 +1,138 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  Image,
+  Text,
+  TouchableOpacity,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONTS } from '@/theme';
+
+import { RFValue, hp, wp } from './sizing';
+
+export type CustomButtonProps = {
+  buttonText?: string;
+  /** Picture drawn after the label. */
+  imageName?: ImageSourcePropType;
+  onPress?: () => void;
+  /** Presses are ignored; the look stays the same. */
+  disabled?: boolean;
+  /** Label and picture give way to a small white spinner. */
+  loading?: boolean;
+  /** Both gradient stops transparent, leaving only backgroundColor. */
+  transparent?: boolean;
+  backgroundColor?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  textSize?: number;
+  textColor?: string;
+  /** Space to the left of the label. */
+  margin?: number;
+  justify?: ViewStyle['justifyContent'];
+  alignSelf?: ViewStyle['alignSelf'];
+  opacity?: number;
+  zIndex?: number;
+  position?: 'relative' | 'absolute';
+  bottom?: DimensionValue;
+  marginT?: DimensionValue;
+  marginB?: DimensionValue;
+  marginL?: DimensionValue;
+  marginR?: DimensionValue;
+  testID?: string;
+};
+
+const GRADIENT = ['#00B2FF', '#BD00FF'] as const;
+const NO_GRADIENT = ['transparent', 'transparent'] as const;
+const GRADIENT_START = { x: 1, y: 0 };
+const GRADIENT_END = { x: 0, y: 1 };
+
+/** The app's call-to-action button: a gradient pill with a label and an optional picture after it. */
+export const CustomButton = observer(function CustomButton({
+  buttonText,
+  imageName,
+  onPress,
+  disabled = false,
+  loading = false,
+  transparent = false,
+  backgroundColor = 'transparent',
+  width,
+  height,
+  textSize,
+  textColor = 'white',
+  margin,
+  justify = 'center',
+  alignSelf = 'center',
+  opacity = 1,
+  zIndex = 1000,
+  position = 'relative',
+  bottom = 0,
+  marginT = 0,
+  marginB = 0,
+  marginL = 0,
+  marginR = 0,
+  testID,
+}: CustomButtonProps) {
+  // Sizes in window units are resolved while drawing, so a resize re-lays the button out.
+  const bodyWidth = width ?? wp(85);
+  const bodyHeight = height ?? hp(8);
+  const labelSize = textSize ?? RFValue(19);
+  const labelMargin = margin ?? wp(2);
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      style={{
+        position,
+        bottom,
+        marginTop: marginT,
+        marginBottom: marginB,
+        marginLeft: marginL,
+        marginRight: marginR,
+        alignSelf,
+        zIndex,
+      }}
+    >
+      <LinearGradient
+        testID={testID ? `${testID}-body` : undefined}
+        colors={transparent ? NO_GRADIENT : GRADIENT}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={{
+          width: bodyWidth,
+          height: bodyHeight,
+          borderRadius: wp(100),
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: justify,
+          paddingHorizontal: wp(5),
+          backgroundColor,
+          opacity,
+          zIndex,
+          alignSelf,
+        }}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <>
+            <Text
+              style={{ fontFamily: FONTS.bold, color: textColor, fontSize: labelSize, marginLeft: labelMargin }}
+            >
+              {buttonText ?? ''}
+            </Text>
+            {imageName !== undefined ? (
+              <Image source={imageName} resizeMode="contain" style={{ width: wp(8), height: wp(8) }} />
+            ) : null}
+          </>
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+});

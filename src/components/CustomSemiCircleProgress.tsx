@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PixelRatio,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
+
+import { getPercentage } from './getPercentage';
+import { wp } from './sizing';
+
+export type CustomSemiCircleProgressProps = {
+  /** Value to show, 0 to 100. */
+  percentage?: number;
+  /** Value the arc shows before its first animation. */
+  initialPercentage?: number;
+  /** Length of each animation in seconds. */
+  animationSpeed?: number;
+  /** Alternative input, used only when `percentage` is 0. */
+  currentValue?: number;
+  minValue?: number;
+  maxValue?: number;
+  /** Outer radius of the gauge. */
+  circleRadius?: number;
+  /** Thickness of the arc. */
+  progressWidth?: number;
+  progressColor?: string;
+  /** Colour of the empty part of the arc. */
+  progressShadowColor?: string;
+  /** Colour of the inner half disc. */
+  interiorCircleColor?: string;
+  exteriorCircleStyle?: StyleProp<ViewStyle>;
+  interiorCircleStyle?: StyleProp<ViewStyle>;
+  marginTop?: DimensionValue;
+  /** Drawn inside the inner half disc, centred at its bottom. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** Degrees the fill turns per percent: 100 % is half a turn. */
+export const DEGREES_PER_PERCENT = 1.8;
+
+/**
+ * A half-circle gauge. The track is a half disc standing on its flat side that clips a second half
+ * disc hanging just below it; the hanging one turns clockwise about the centre of the circle, so
+ * the fill enters at the left end of the arc and grows over the top. An inner half disc covers the
+ * middle and leaves a band of `progressWidth`.
+ */
+export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgress({
+  percentage = 10,
+  initialPercentage = 0,
+  animationSpeed = 1,
+  currentValue,
+  minValue,
+  maxValue,
+  circleRadius,
+  progressWidth,
+  progressColor = '#6C4DFF',
+  progressShadowColor = '#F0F0F0',
+  interiorCircleColor = '#090909',
+  exteriorCircleStyle,
+  interiorCircleStyle,
+  marginTop,
+  children,
+  testID,
+}: CustomSemiCircleProgressProps) {
+  // Whole device pixels: with fractional edges the fill would show as a hairline under the hole.
+  const R = PixelRatio.roundToNearestPixel(circleRadius ?? wp(35));
+  const W = PixelRatio.roundToNearestPixel(progressWidth ?? wp(7));
+  const h = R - W;
+
+  // The angle in percent; kept for the component's life so each animation starts where the arc is.
+  const [angle] = useState(() => new Animated.Value(initialPercentage));
+
+  // The range inputs are read when `percentage` changes; changing only them starts no animation.
+  // (Effects run in order: this one has updated the inputs before the animation effect reads them.)
+  const latest = useRef({ percentage, currentValue, minValue, maxValue, animationSpeed });
+  useEffect(() => {
+    latest.current = { percentage, currentValue, minValue, maxValue, animationSpeed };
+  });
+
+  useEffect(() => {
+    const { animationSpeed: seconds, ...input } = latest.current;
+    const animation = Animated.timing(angle, {
+      toValue: getPercentage(input),
+      duration: seconds * 1000,
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
+    });
+    animation.start();
+  }, [angle, percentage]);
+
+  // Stop a running animation when the gauge goes away.
+  useEffect(() => () => angle.stopAnimation(), [angle]);
+
+  const rotate = angle.interpolate({
+    inputRange: [0, 100],
+    outputRange: ['0deg', `${100 * DEGREES_PER_PERCENT}deg`],
+  });
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.exterior,
+        {
+          width: 2 * R,
+          height: R,
+          borderTopLeftRadius: R,
+          borderTopRightRadius: R,
+          backgroundColor: progressShadowColor,
+          marginTop,
+        },
+        exteriorCircleStyle,
+      ]}
+    >
+      <Animated.View
+        testID={testID ? `${testID}-fill` : undefined}
+        style={[
+          styles.fill,
+          {
+            top: R,
+            width: 2 * R,
+            height: R,
+            borderBottomLeftRadius: R,
+            borderBottomRightRadius: R,
+            backgroundColor: progressColor,
+            // Turn about the middle of the top edge: shift it to the view's centre, turn, shift back.
+            transform: [{ translateY: -R / 2 }, { rotate }, { translateY: R / 2 }],
+          },
+        ]}
+      />
+      <View
+        testID={testID ? `${testID}-interior` : undefined}
+        style={[
+          styles.interior,
+          {
+            top: W,
+            left: W,
+            width: 2 * h,
+            height: h,
+            borderTopLeftRadius: h,
+            borderTopRightRadius: h,
+            backgroundColor: interiorCircleColor,
+          },
+          interiorCircleStyle,
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  exterior: { alignItems: 'center', overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0 },
+  interior: { position: 'absolute', overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
+});

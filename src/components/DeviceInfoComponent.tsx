@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { FONTS, images } from '@/theme';
+
+import { RFValue, wp } from './sizing';
+
+export type DeviceInfoComponentProps = {
+  icon: ImageSourcePropType;
+  header: string;
+  /** The value, as shown. */
+  count: string;
+  textColor?: string;
+  /** Shows the green charging mark after the value. */
+  charging?: boolean;
+  testID?: string;
+};
+
+const CHARGING_TINT = '#25E210';
+
+/** A device-fact tile: an icon beside a grey header over the value. */
+export const DeviceInfoComponent = observer(function DeviceInfoComponent({
+  icon,
+  header,
+  count,
+  textColor = '#FFFFFF',
+  charging = false,
+  testID,
+}: DeviceInfoComponentProps) {
+  const square = { width: wp(6), height: wp(6) };
+  return (
+    <View testID={testID} style={styles.row}>
+      <Image source={icon} resizeMode="contain" style={square} />
+      <View style={{ marginLeft: wp(3) }}>
+        <Text style={styles.header}>{header}</Text>
+        <View style={styles.valueRow}>
+          <Text
+            testID={testID ? `${testID}-value` : undefined}
+            style={[styles.value, { color: textColor, fontSize: RFValue(16) }]}
+          >
+            {count}
+          </Text>
+          {charging ? (
+            <Image
+              testID={testID ? `${testID}-charging` : undefined}
+              source={images.charging}
+              resizeMode="contain"
+              tintColor={CHARGING_TINT}
+              style={square}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  header: { color: '#969696', fontFamily: FONTS.regular },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontFamily: FONTS.SemiBold },
+});

@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { FONTS } from '@/theme';
+
+import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
+import { shortenName } from './shortenName';
+import { RFValue, hp, wp } from './sizing';
+
+export type GameListProps = {
+  image: ImageSourcePropType;
+  gameName: string;
+  /** The short genre line. */
+  gameInfo: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+// The row's button reads the same in every language.
+const BUTTON_TEXT = 'Boost';
+
+/** One game as a row: round picture, shortened name over the genre line, and a "Boost" pill. */
+export const GameList = observer(function GameList({ image, gameName, gameInfo, onPress, testID }: GameListProps) {
+  const outer = wp(16);
+  const middle = wp(15);
+  const picture = wp(12);
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.row, { width: wp(90), height: hp(10) }]}>
+      <View style={[styles.outerRing, { width: outer, height: outer, borderRadius: outer / 2 }]}>
+        <View style={[styles.middle, { width: middle, height: middle, borderRadius: middle / 2 }]}>
+          <Image
+            source={image}
+            resizeMode="cover"
+            style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+          />
+        </View>
+      </View>
+      <View style={[styles.texts, { marginLeft: wp(3) }]}>
+        <Text
+          testID={testID ? `${testID}-name` : undefined}
+          numberOfLines={1}
+          style={[styles.name, { fontSize: RFValue(15) }]}
+        >
+          {shortenName(gameName)}
+        </Text>
+        <Text numberOfLines={1} style={[styles.info, { fontSize: RFValue(12), marginTop: hp(0.3) }]}>
+          {gameInfo}
+        </Text>
+        <View style={[styles.divider, { width: wp(70), marginTop: hp(1) }]} />
+      </View>
+      <Pressable testID={testID ? `${testID}-button` : undefined} accessibilityRole="button" onPress={onPress}>
+        <LinearGradient
+          colors={PILL_GRADIENT}
+          start={PILL_GRADIENT_START}
+          end={PILL_GRADIENT_END}
+          style={[styles.pill, { width: wp(20), height: hp(5), borderRadius: hp(2.5) }]}
+        >
+          <Text style={[styles.pillText, { fontSize: RFValue(14) }]}>{BUTTON_TEXT}</Text>
+        </LinearGradient>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  outerRing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  middle: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  texts: { flex: 1, justifyContent: 'center' },
+  name: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  info: { color: '#969696', fontFamily: FONTS.regular },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  pill: { alignItems: 'center', justifyContent: 'center' },
+  pillText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+});

@@ -1,0 +1,51 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from '@/theme';
+
+import { RFValue, hp, wp } from './sizing';
+
+export type PingComponentProps = {
+  title: string;
+  /** The value, as shown. */
+  line: string;
+  /** Draws the fading divider just outside the tile's right edge. */
+  lastLine?: boolean;
+  testID?: string;
+};
+
+const DIVIDER_COLORS = ['rgba(255, 255, 255, 0.01)', 'rgba(255, 255, 255, 0.7)', 'rgba(255, 255, 255, 0.01)'] as const;
+
+/** A metric tile: a grey title over a large white value. */
+export const PingComponent = observer(function PingComponent({
+  title,
+  line,
+  lastLine = false,
+  testID,
+}: PingComponentProps) {
+  return (
+    <View testID={testID} style={[styles.tile, { width: wp(30) }]}>
+      <Text style={[styles.title, { fontSize: RFValue(14) }]}>{title}</Text>
+      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
+        {line}
+      </Text>
+      {lastLine ? (
+        <LinearGradient
+          testID={testID ? `${testID}-divider` : undefined}
+          colors={DIVIDER_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={[styles.divider, { right: -wp(2), width: wp(0.1), height: hp(6), marginTop: -hp(3) }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#969696', fontFamily: FONTS.medium },
+  value: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  divider: { position: 'absolute', top: '50%' },
+});

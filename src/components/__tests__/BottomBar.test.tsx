@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { TAB_NAMES, type RootStackParamList, type TabParamList } from '@/app/routes';
+import { Strings } from '@/i18n/Strings';
+import { Store } from '@/state/Store';
+
+import { BottomBar } from '../BottomBar';
+import { ACTIVE_TINT, IDLE_TINT } from '../BottomBarButton';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TabScreen = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+const renderBar = () => <BottomBar />;
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderBar}>
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TabScreen} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+function renderTabs() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** What each button looks like: its icon and label tint, and whether it carries the line and glow. */
+function looks() {
+  return Object.fromEntries(
+    TAB_NAMES.map((name) => {
+      const button = screen.getByTestId(`tab-${name}`);
+      const icon = StyleSheet.flatten(button.findByType(Image).props.style).tintColor;
+      const label = StyleSheet.flatten(button.findByType(Text).props.style).color;
+      const marks =
+        Boolean(screen.queryByTestId(`tab-${name}-indicator`)) && Boolean(screen.queryByTestId(`tab-${name}-glow`));
+      return [name, { icon, label, marks, selected: button.props.accessibilityState?.selected }];
+    }),
+  );
+}
+
+const on = { icon: ACTIVE_TINT, label: ACTIVE_TINT, marks: true, selected: true };
+const off = { icon: IDLE_TINT, label: IDLE_TINT, marks: false, selected: false };
+
+beforeEach(() => {
+  act(() => Store.update('bottomCheck', 'Main'));
+});
+
+test('at first start "Main" is highlighted, with the labels of the current language', () => {
+  Strings.setLanguage('en');
+  renderTabs();
+  expect(looks()).toEqual({ Main: on, Boost: off, Statistics: off, Profil: off });
+  expect(['Home', 'Booster', 'Statistics', 'Profile'].map((label) => screen.getByText(label))).toHaveLength(4);
+});
+
+test('a press switches the tab and moves the highlight with it; the highlighted one again changes nothing', () => {
+  renderTabs();
+  fireEvent.press(screen.getByTestId('tab-Profil'));
+  expect(Store.bottomCheck).toBe('Profil');
+
+  fireEvent.press(screen.getByTestId('tab-Statistics'));
+  expect(Store.bottomCheck).toBe('Statistics');
+  expect(looks()).toEqual({ Main: off, Boost: off, Statistics: on, Profil: off });
+  expect(screen.getByTestId('screen-Statistics')).toBeVisible();
+  expect(screen.queryByTestId('screen-Main')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('tab-Statistics'));
+  expect(looks()).toEqual({ Main: off, Boost: off, Statistics: on, Profil: off });
+  expect(screen.getByTestId('screen-Statistics')).toBeVisible();
+});
+
+test('the highlight follows bottomCheck, not the navigator; a name of no tab highlights none', () => {
+  renderTabs();
+  act(() => Store.update('bottomCheck', 'Boost'));
+  // The navigator is still on Main; the bar shows what the Store says.
+  expect(looks()).toEqual({ Main: off, Boost: on, Statistics: off, Profil: off });
+  expect(screen.getByTestId('screen-Main')).toBeVisible();
+
+  act(() => Store.update('bottomCheck', 'Settings'));
+  expect(looks()).toEqual({ Main: off, Boost: off, Statistics: off, Profil: off });
+
+  fireEvent.press(screen.getByTestId('tab-Main'));
+  expect(looks()).toEqual({ Main: on, Boost: off, Statistics: off, Profil: off });
+});

@@ -1,0 +1,1 @@
+export { CustomButton, type CustomButtonProps } from './CustomButton';

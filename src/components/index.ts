@@ -1,0 +1,14 @@
+export { CustomButton } from './CustomButton';
+export { CustomSemiCircleProgress, type CustomSemiCircleProgressProps } from './CustomSemiCircleProgress';
+export { getPercentage } from './getPercentage';
+export { PingComponent, type PingComponentProps } from './PingComponent';
+export { DeviceInfoComponent, type DeviceInfoComponentProps } from './DeviceInfoComponent';
+export { BoostCard, type BoostCardProps } from './BoostCard';
+export { GameList, type GameListProps } from './GameList';
+export { shortenName } from './shortenName';
+export { BottomBar } from './BottomBar';
+export { BottomBarButton } from './BottomBarButton';
+export { Loading } from './Loading';
+export { OnboardingPoint } from './OnboardingPoint';
+export { SettingsComponent, type SettingsComponentProps } from './SettingsComponent';
+export { LanguagesButton, type LanguagesButtonProps } from '@/screens/language/LanguagesButton';

@@ -1,0 +1,62 @@
+import { resourceRoundTrip, type TimingSource } from '../resourceTiming';
+
+const URL_ = `${window.location.origin}/lab/ping`;
+
+const entry = (
+  startTime: number,
+  requestStart: number,
+  responseStart: number,
+  duration = responseStart - startTime + 1,
+) => ({
+  name: URL_,
+  startTime,
+  requestStart,
+  responseStart,
+  duration,
+});
+type Entry = ReturnType<typeof entry>;
+
+function fakeSource(existing: Entry[]) {
+  let listener: ((entries: readonly Entry[]) => void) | null = null;
+  const source: TimingSource = {
+    entriesByName: (name) => existing.filter((e) => e.name === name),
+    observe: (onEntries) => {
+      listener = onEntries;
+      return () => {
+        listener = null;
+      };
+    },
+  };
+  return { source, add: (e: Entry) => listener?.([e]), watching: () => listener !== null };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('resourceRoundTrip', () => {
+  test('takes the entry of the request started since the ping began: request sent to first byte', async () => {
+    const { source, watching } = fakeSource([entry(10, 11, 60), entry(500, 501.2, 582.5)]);
+    await expect(resourceRoundTrip('/lab/ping', 499, 250, source)).resolves.toBeCloseTo(81.3, 5);
+    expect(watching()).toBe(false);
+  });
+
+  test('waits for an entry the browser adds after the answer', async () => {
+    const { source, add } = fakeSource([]);
+    const result = resourceRoundTrip('/lab/ping', 100, 250, source);
+    add(entry(101, 102, 142));
+    await expect(result).resolves.toBe(40);
+  });
+
+  test('an answer that hides its phases (cross-origin) gives the whole fetch', async () => {
+    const { source } = fakeSource([entry(100, 0, 0, 57)]);
+    await expect(resourceRoundTrip('/lab/ping', 100, 250, source)).resolves.toBe(57);
+  });
+
+  test('an older entry does not count: no entry in time gives null and stops watching', async () => {
+    const { source, watching } = fakeSource([entry(10, 11, 60)]);
+    const result = resourceRoundTrip('/lab/ping', 100, 250, source);
+    jest.advanceTimersByTime(250);
+    await expect(result).resolves.toBeNull();
+    expect(watching()).toBe(false);
+  });
+});

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+/** Close control on the left, the screen's icon and title in the middle. */
+export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onClose: () => void }) {
+  const closeSize = wp(6);
+  return (
+    <View style={[styles.row, { width: wp(95), height: hp(7) }]}>
+      <Pressable
+        testID="all-games-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={onClose}
+        hitSlop={wp(3)}
+        style={[styles.close, { left: 0, width: wp(10), height: wp(10) }]}
+      >
+        <Image
+          source={images.delete}
+          resizeMode="contain"
+          tintColor="#FFFFFF"
+          style={{ width: closeSize, height: closeSize }}
+        />
+      </Pressable>
+      <View style={styles.title}>
+        <Image source={images.gameIcon} resizeMode="contain" style={{ width: wp(7), height: wp(7) }} />
+        <Text style={[styles.titleText, { fontSize: RFValue(20), marginLeft: wp(2) }]}>{Strings.AllGame}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+});

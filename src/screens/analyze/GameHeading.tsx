@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { GameEntry } from '@/catalogue/types';
+import { RFValue, hp, wp } from '@/components/sizing';
+import { FONTS, images } from '@/theme';
+
+type Props = {
+  game: Pick<GameEntry, 'image' | 'gameName' | 'gameInfo'>;
+  onClose: () => void;
+  /** Prefix of the testIDs of the close control and the texts. */
+  testID: string;
+};
+
+/**
+ * The top of the statistics screens: a round close control at the left, then the game's round
+ * picture, its name and its genre line, centred.
+ */
+export const GameHeading = observer(function GameHeading({ game, onClose, testID }: Props) {
+  const avatar = wp(22);
+  const picture = wp(17);
+  return (
+    <View style={styles.root}>
+      <View style={[styles.header, { paddingHorizontal: wp(5), marginTop: hp(6) }]}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[styles.round, { width: wp(11), height: wp(11), borderRadius: wp(11) }]}
+        >
+          <Image
+            source={images.delete}
+            resizeMode="contain"
+            style={[styles.white, { width: wp(4.5), height: wp(4.5) }]}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
+        <Image
+          source={game.image}
+          resizeMode="cover"
+          style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+        />
+      </View>
+      <Text testID={`${testID}-game-name`} style={[styles.name, { fontSize: RFValue(20), marginTop: hp(1.5) }]}>
+        {game.gameName}
+      </Text>
+      <Text testID={`${testID}-game-info`} style={[styles.info, { fontSize: RFValue(13), marginTop: hp(0.5) }]}>
+        {game.gameInfo}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch', alignItems: 'center' },
+  header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  white: { tintColor: '#FFFFFF' },
+  avatar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.25)',
+  },
+  name: { color: '#FFFFFF', fontFamily: FONTS.SemiBold, textAlign: 'center' },
+  info: { color: '#969696', fontFamily: FONTS.regular, textAlign: 'center' },
+});

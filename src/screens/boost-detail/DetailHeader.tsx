@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+type Props = { onClose: () => void; onSpeedTest: () => void };
+
+/** Round close control on the left, the speed-test button on the right. */
+export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTest }: Props) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(6) }]}>
+      <TouchableOpacity
+        testID="boost-close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[styles.round, { width: wp(11), height: wp(11), borderRadius: wp(11) }]}
+      >
+        <Image
+          source={images.delete}
+          resizeMode="contain"
+          style={[styles.white, { width: wp(4.5), height: wp(4.5) }]}
+        />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="boost-speedtest"
+        accessibilityRole="button"
+        onPress={onSpeedTest}
+        style={[styles.pill, { height: wp(11), borderRadius: wp(100), paddingHorizontal: wp(4) }]}
+      >
+        <Text style={[styles.label, { fontSize: RFValue(14), marginRight: wp(2) }]}>{Strings.speedTest}</Text>
+        <Image source={images.speedIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  white: { tintColor: '#FFFFFF' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  label: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+});

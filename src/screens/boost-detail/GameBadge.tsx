@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { RFValue, wp } from '@/components/sizing';
+import { FONTS } from '@/theme';
+
+type Props = { image: ImageSourcePropType; gameName: string; gameInfo: string };
+
+/** The game's picture in a ringed circle, its name and its genre line. */
+export const GameBadge = observer(function GameBadge({ image, gameName, gameInfo }: Props) {
+  return (
+    <View style={styles.root}>
+      <View style={[styles.ring, { width: wp(25.5), height: wp(25.5), borderRadius: wp(25.5) }]}>
+        <View style={[styles.circle, { width: wp(25), height: wp(25), borderRadius: wp(25) }]}>
+          <Image
+            testID="boost-game-image"
+            source={image}
+            resizeMode="cover"
+            style={{ width: wp(19), height: wp(19), borderRadius: wp(19) }}
+          />
+        </View>
+      </View>
+      <Text testID="boost-game-name" style={[styles.name, { fontSize: RFValue(22), marginTop: wp(3) }]}>
+        {gameName}
+      </Text>
+      <Text style={[styles.info, { fontSize: RFValue(14), marginTop: wp(1) }]}>{gameInfo}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.25)' },
+  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  name: { color: '#FFFFFF', fontFamily: FONTS.bold, textAlign: 'center' },
+  info: { color: '#969696', fontFamily: FONTS.medium, textAlign: 'center' },
+});

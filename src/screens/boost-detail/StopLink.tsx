@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS } from '@/theme';
+
+type Props = { onStop: () => void };
+
+/** "Stop Boost", underlined by a line of 2 % of the window width per character. */
+export const StopLink = observer(function StopLink({ onStop }: Props) {
+  const text = Strings.stopBoost;
+  return (
+    <TouchableOpacity
+      testID="boost-stop"
+      accessibilityRole="button"
+      onPress={onStop}
+      style={[styles.root, { marginTop: hp(3) }]}
+    >
+      <Text style={[styles.text, { fontSize: RFValue(16) }]}>{text}</Text>
+      <View testID="boost-stop-underline" style={[styles.line, { width: wp(2) * text.length, marginTop: hp(0.4) }]} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center', alignItems: 'center' },
+  text: { color: '#FFFFFF', fontFamily: FONTS.medium },
+  line: { height: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,61 @@
+import { reaction } from 'mobx';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { GameEntry } from '@/catalogue/types';
+import { launchApp } from '@/native/Launcher';
+import { monotonicNow } from '@/native/Http';
+import { openUrl } from '@/native/UrlOpener';
+import { Store } from '@/state/Store';
+
+import { measureBoostMetrics } from './measureBoost';
+import { BoostRun, type BoostRunPorts, type BoostRunState } from './run';
+
+export function boostRunPorts(entry: GameEntry, afterApplied: (fn: () => void) => void): BoostRunPorts {
+  return {
+    isResulation: () => Store.isResulation,
+    setResulation: (value) => Store.update('isResulation', value),
+    openResolutionOverlay: () => Store.update('selectResulationModal', true),
+    isInstalled: () => entry.appId !== undefined && Store.validApps.some((app) => app.appId === entry.appId),
+    openStorePage: () => void openUrl(entry.appUrl),
+    launch: () => launchApp(entry.appId),
+    measure: (signal) => measureBoostMetrics(signal),
+    now: monotonicNow,
+    schedule: (fn, ms) => {
+      const timer = setTimeout(fn, ms);
+      return () => clearTimeout(timer);
+    },
+    afterApplied,
+  };
+}
+
+/**
+ * The boost run owned by one BoostDetail screen: created with it, watching `isResulation` from the
+ * first draw on, and disposed (timers cleared, measurements abandoned) when the screen closes.
+ */
+export function useBoostRun(entry: GameEntry): { state: BoostRunState; run: BoostRun } {
+  const [{ run, waiting }] = useState(() => {
+    // Callbacks waiting for the state just published to be drawn.
+    const queue: (() => void)[] = [];
+    return { run: new BoostRun(boostRunPorts(entry, (fn) => queue.push(fn))), waiting: queue };
+  });
+  const state = useSyncExternalStore(run.subscribe, run.getState);
+
+  // Runs after every commit: whatever waited for the last published state to be drawn goes on now.
+  useEffect(() => {
+    for (const fn of waiting.splice(0)) fn();
+  });
+
+  useEffect(() => {
+    const stopWatching = reaction(
+      () => Store.isResulation,
+      (confirmed) => run.resolutionChanged(confirmed),
+      { fireImmediately: true },
+    );
+    return () => {
+      stopWatching();
+      run.dispose();
+    };
+  }, [run]);
+
+  return { state, run };
+}

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+type Props = {
+  searching: boolean;
+  query: string;
+  inputRef: RefObject<TextInput | null>;
+  onFocus: () => void;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onGoBack: () => void;
+};
+
+/** Title and narrow search pill; in search mode a wide pill with a clear control and "Go Back". */
+export const SearchHeader = observer(function SearchHeader({
+  searching,
+  query,
+  inputRef,
+  onFocus,
+  onChangeText,
+  onClear,
+  onGoBack,
+}: Props) {
+  const icon = { width: wp(4.5), height: wp(4.5) };
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID="search-input"
+      value={query}
+      onFocus={onFocus}
+      onChangeText={onChangeText}
+      placeholder={Strings.gameSearch}
+      placeholderTextColor="#969696"
+      autoCorrect={false}
+      style={[
+        styles.input,
+        { fontSize: RFValue(13), paddingVertical: 0 },
+        searching ? { width: wp(55), marginHorizontal: wp(2) } : styles.grow,
+      ]}
+    />
+  );
+  const clear = (picture: typeof images.delete, tint: boolean) => (
+    <TouchableOpacity testID="search-clear" accessibilityRole="button" onPress={onClear} hitSlop={8}>
+      <Image source={picture} resizeMode="contain" style={[icon, tint && styles.white]} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(6), height: hp(6) }]}>
+      {searching ? null : (
+        <View style={styles.titleRow}>
+          <Image
+            source={images.gameIcon}
+            resizeMode="contain"
+            style={{ width: wp(7), height: wp(7), marginRight: wp(2) }}
+          />
+          <Text testID="boost-title" style={[styles.title, { fontSize: RFValue(22) }]}>
+            {Strings.games}
+          </Text>
+        </View>
+      )}
+      <View
+        testID="search-pill"
+        style={[
+          styles.pill,
+          { width: wp(searching ? 70 : 25.5), height: hp(5), borderRadius: wp(100), paddingHorizontal: wp(3) },
+        ]}
+      >
+        {/* Fixed slots, so the input keeps its focus when the mode changes. */}
+        {searching ? <Image source={images.searchIcon} resizeMode="contain" style={icon} /> : null}
+        {input}
+        {searching ? clear(images.delete, true) : clear(images.searchIcon, false)}
+      </View>
+      {searching ? (
+        <TouchableOpacity testID="search-goback" accessibilityRole="button" onPress={onGoBack}>
+          <Text style={[styles.goBack, { fontSize: RFValue(14) }]}>{Strings.goBack}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  // No browser focus ring around the field: the pill is its frame.
+  input: { color: '#FFFFFF', fontFamily: FONTS.medium, outlineStyle: 'solid', outlineWidth: 0 },
+  grow: { flex: 1, minWidth: 0, marginRight: 4 },
+  white: { tintColor: '#FFFFFF' },
+  goBack: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+});

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+type Props = { title: string; onMore: () => void; testID: string };
+
+/** A section title with the "More" link on the right. */
+export const SectionHead = observer(function SectionHead({ title, onMore, testID }: Props) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(1.5), marginBottom: hp(1) }]}>
+      <Text style={[styles.title, { fontSize: RFValue(18) }]}>{title}</Text>
+      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onMore} style={styles.more}>
+        <Text style={[styles.moreText, { fontSize: RFValue(14), marginRight: wp(1) }]}>{Strings.moreGame}</Text>
+        <Image source={images.leftArrow} resizeMode="contain" style={[styles.arrow, { width: wp(4), height: wp(4) }]} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: '#969696', fontFamily: FONTS.medium },
+  arrow: { transform: [{ rotate: '180deg' }], tintColor: '#969696' },
+});

@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS } from '@/theme';
+
+import { SLIDE_MS, nextSlide, restingPage } from './carousel';
+import { SLIDES } from './slides';
+
+type Props = { onDiscover: (appId: string) => void };
+
+/**
+ * The featured carousel: moves on every 4 s by itself and starts over after the last slide; a swipe
+ * by hand shows the slide it lands on and starts the 4 s again.
+ */
+export const SwiperComponent = observer(function SwiperComponent({ onDiscover }: Props) {
+  const pageWidth = wp(100);
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  // Bumped when a swipe by hand settles back on the same slide: the 4 s start again all the same.
+  const [restarts, setRestarts] = useState(0);
+  // The page an automatic move is heading to; pages passed on the way there are not "landed on".
+  const autoTarget = useRef<number | null>(null);
+  const touched = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const next = nextSlide(index, SLIDES.length);
+      autoTarget.current = next;
+      setIndex(next);
+      scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+    }, SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [index, restarts, pageWidth]);
+
+  // A new frame width moves the pages; keep the current one in view.
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: shownIndex.current * pageWidth, y: 0, animated: false });
+  }, [pageWidth]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = restingPage(event.nativeEvent.contentOffset.x, pageWidth, SLIDES.length);
+      if (page === null) return;
+      if (autoTarget.current !== null) {
+        if (page === autoTarget.current) autoTarget.current = null;
+        return;
+      }
+      if (page !== shownIndex.current) setIndex(page);
+      else if (touched.current) setRestarts((n) => n + 1);
+      touched.current = false;
+    },
+    [pageWidth],
+  );
+
+  const onTouchStart = useCallback(() => {
+    // The hand takes over from an automatic move still under way.
+    autoTarget.current = null;
+    touched.current = true;
+  }, []);
+
+  return (
+    <View testID="carousel" style={{ height: hp(30) }}>
+      <ScrollView
+        ref={scroller}
+        testID="carousel-pages"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onTouchStart={onTouchStart}
+        onScrollBeginDrag={onTouchStart}
+      >
+        {SLIDES.map((slide, i) => (
+          <View
+            key={slide.appId}
+            testID={`carousel-slide-${i}`}
+            style={[styles.page, { width: pageWidth, paddingTop: hp(2) }]}
+          >
+            <ImageBackground
+              source={slide.banner}
+              resizeMode="cover"
+              style={[styles.banner, { width: wp(89), height: hp(20), padding: wp(4) }]}
+              imageStyle={{ borderRadius: wp(4) }}
+            >
+              <View style={styles.texts}>
+                <Text style={[styles.name, { fontSize: RFValue(18) }]}>{slide.name}</Text>
+                <Text style={[styles.info, { fontSize: RFValue(13) }]}>{slide.info()}</Text>
+              </View>
+              <TouchableOpacity
+                testID={`carousel-discover-${i}`}
+                accessibilityRole="button"
+                onPress={() => onDiscover(slide.appId)}
+                style={[styles.discover, { borderRadius: wp(100), paddingHorizontal: wp(4), paddingVertical: hp(0.8) }]}
+              >
+                <Text style={[styles.discoverText, { fontSize: RFValue(13) }]}>{Strings.discover}</Text>
+              </TouchableOpacity>
+            </ImageBackground>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { marginTop: hp(1) }]}>
+        {SLIDES.map((slide, i) => (
+          <View
+            key={slide.appId}
+            testID={`carousel-dot-${i}`}
+            accessibilityState={{ selected: i === index }}
+            style={[styles.dot, { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: wp(1) }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  banner: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', overflow: 'hidden' },
+  texts: { flexShrink: 1 },
+  name: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  info: { color: '#E4E4E4', fontFamily: FONTS.medium },
+  discover: { borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  discoverText: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  // The page dots are there but invisible, as the design asks.
+  dot: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Store } from '@/state/Store';
+import { FONTS, images } from '@/theme';
+
+import { chooseLanguage } from './languageChoice';
+
+export type LanguagesButtonProps = {
+  /** The name shown. */
+  language: string;
+  /** The language code. */
+  value: string;
+  /** The flag picture. */
+  imageName: ImageSourcePropType;
+};
+
+/** One language of the list: flag, name and a round mark that holds a tick on the current language. */
+export const LanguagesButton = observer(function LanguagesButton({ language, value, imageName }: LanguagesButtonProps) {
+  const current = Store.appLang === value;
+  const circle = wp(8);
+  return (
+    <TouchableOpacity
+      testID={`language-${value}`}
+      accessibilityRole="button"
+      aria-selected={current}
+      onPress={() => chooseLanguage(value)}
+      style={[
+        styles.row,
+        {
+          width: wp(90),
+          borderRadius: wp(3),
+          paddingLeft: wp(4),
+          paddingRight: wp(4),
+          paddingVertical: hp(2),
+          marginBottom: hp(1),
+          borderColor: current ? '#fff' : 'gray',
+        },
+      ]}
+    >
+      <Image source={imageName} resizeMode="contain" style={{ width: wp(8), height: hp(4), marginLeft: wp(2) }} />
+      <Text numberOfLines={1} style={[styles.name, { width: wp(60), marginLeft: wp(2), fontSize: RFValue(16) }]}>
+        {language}
+      </Text>
+      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        {current ? (
+          <Image
+            testID={`language-${value}-check`}
+            source={images.check}
+            resizeMode="contain"
+            style={[styles.tick, { width: wp(4), height: hp(2) }]}
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  name: { color: '#FFFFFF', fontFamily: FONTS.medium },
+  circle: { marginLeft: 'auto', borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  tick: { tintColor: '#FFFFFF' },
+});

@@ -1,0 +1,30 @@
+import { navigationRef } from '@/app/navigationRef';
+import { Strings } from '@/i18n/Strings';
+import { Store } from '@/state/Store';
+
+/** Time between a choice and the restart through the splash screen. */
+export const RESTART_DELAY_MS = 500;
+
+/** Rebuilds every screen: the stack becomes the splash alone, which applies `appLang` again. */
+function restartThroughSplash(): void {
+  if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Splash' }] });
+}
+
+// The restart timer belongs to the choice, not to the overlay, which is gone long before it fires.
+let pendingRestart: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Switches the interface to `code`: the string tables at once, the overlay removed at once, the
+ * choice recorded in `appLang`, and RESTART_DELAY_MS later the restart. A second choice while a
+ * restart is pending is ignored.
+ */
+export function chooseLanguage(code: string): void {
+  if (pendingRestart !== null) return;
+  Strings.setLanguage(code);
+  Store.update('languageModal', false);
+  Store.update('appLang', code);
+  pendingRestart = setTimeout(() => {
+    pendingRestart = null;
+    restartThroughSplash();
+  }, RESTART_DELAY_MS);
+}

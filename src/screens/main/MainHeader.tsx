@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+/** Title row of the home tab, with the button that opens the speed test. */
+export const MainHeader = observer(function MainHeader({ onSpeedTest }: { onSpeedTest: () => void }) {
+  return (
+    <View style={[styles.row, { width: wp(95), height: hp(7) }]}>
+      <View style={styles.side}>
+        <Image source={images.boostIcon} resizeMode="contain" style={{ width: wp(8), height: wp(8) }} />
+        <Text style={[styles.title, { fontSize: RFValue(22), marginLeft: wp(2) }]}>{Strings.boost}</Text>
+      </View>
+      <Pressable
+        testID="main-speed-test"
+        accessibilityRole="button"
+        onPress={onSpeedTest}
+        style={({ pressed }) => [
+          styles.button,
+          { height: hp(5), paddingHorizontal: wp(4), borderRadius: hp(2.5), opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: RFValue(14), marginRight: wp(2) }]}>{Strings.speedTest}</Text>
+        <Image source={images.speedIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  buttonText: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+});

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { RFValue } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS } from '@/theme';
+
+import { ringColor, ringFigure } from './readings';
+
+const RADIUS = 60;
+const ACTIVE_WIDTH = 20;
+const INACTIVE_WIDTH = 15;
+// The inactive stroke is rgba(255, 255, 255, 0.1) drawn at half opacity.
+const INACTIVE_COLOR = 'rgba(255, 255, 255, 0.05)';
+
+/** Memory load as a ring from 0 to 100, coloured by load, with the whole percentage in its centre. */
+export const MemoryRing = observer(function MemoryRing({ percent }: { percent: number }) {
+  return (
+    <View testID="memory-ring">
+      <AnimatedCircularProgress
+        size={RADIUS * 2}
+        width={ACTIVE_WIDTH}
+        backgroundWidth={INACTIVE_WIDTH}
+        fill={percent}
+        tintColor={ringColor(percent)}
+        backgroundColor={INACTIVE_COLOR}
+        lineCap="round"
+      >
+        {() => (
+          <View style={styles.centre}>
+            <Text testID="memory-ring-figure" style={[styles.figure, { fontSize: RFValue(20) }]}>
+              {ringFigure(percent)}
+            </Text>
+            <Text style={[styles.label, { fontSize: RFValue(12) }]}>{Strings.ram}</Text>
+          </View>
+        )}
+      </AnimatedCircularProgress>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  figure: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  label: { color: '#969696', fontFamily: FONTS.medium },
+});

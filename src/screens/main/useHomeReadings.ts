@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+
+import { settings } from '@/config/settings';
+import { DeviceInfo, type DeviceFacts } from '@/native/DeviceInfo';
+import { Ping } from '@/native/Ping';
+
+import { START_TEMPERATURE, bytesToGB, bytesToGBText, memoryPercent, nextTemperature } from './readings';
+
+export const TEMPERATURE_PERIOD_MS = 7000;
+export const MEMORY_PERIOD_MS = 5000;
+export const PING_TIMEOUT_MS = 1000;
+
+export type HomeReadings = {
+  temperature: number;
+  charging: boolean;
+  /** GB, two decimals. */
+  totalMemory: number;
+  /** GB, two decimals. */
+  usedMemory: number;
+  /** GB as text, two decimals; null until read. */
+  totalStorage: string | null;
+  freeStorage: string | null;
+  /** Milliseconds; null until the ping answered (and after it failed). */
+  ping: number | null;
+};
+
+export const INITIAL_READINGS: Readonly<HomeReadings> = Object.freeze({
+  temperature: START_TEMPERATURE,
+  charging: false,
+  totalMemory: 1,
+  usedMemory: 0,
+  totalStorage: null,
+  freeStorage: null,
+  ping: null,
+});
+
+type Pinger = { start(host: string, options: { timeout: number }): Promise<number> };
+
+export type HomeReadingSources = {
+  deviceInfo?: DeviceFacts;
+  ping?: Pinger;
+  pingHost?: string;
+  random?: () => number;
+};
+
+/**
+ * The device card's figures for as long as the screen exists: the one-off readings and the ping
+ * when it is first shown, used memory every 5 s and the temperature figure every 7 s. Each result
+ * sets only its own item; a failed reading leaves it as it was, and nothing that arrives after the
+ * screen closed changes anything.
+ */
+export function useHomeReadings({
+  deviceInfo = DeviceInfo,
+  ping = Ping,
+  pingHost = settings.pingHost,
+  random = Math.random,
+}: HomeReadingSources = {}): HomeReadings {
+  const [readings, setReadings] = useState<HomeReadings>(INITIAL_READINGS);
+  // The sources in use when the screen was first shown serve it for its whole life.
+  const [sources] = useState(() => ({ deviceInfo, ping, pingHost, random }));
+
+  useEffect(() => {
+    let open = true;
+    const set = (change: (current: HomeReadings) => Partial<HomeReadings>) => {
+      if (open) setReadings((current) => ({ ...current, ...change(current) }));
+    };
+    const ignore = () => undefined;
+    const { deviceInfo: facts, ping: pinger, pingHost: host, random: draw } = sources;
+
+    // The fraction is drawn when the timer fires; the rule is applied to the figures as they stand.
+    const temperatureTimer = setInterval(() => {
+      const fraction = draw();
+      set(({ usedMemory, totalMemory }) => ({
+        temperature: nextTemperature(memoryPercent(usedMemory, totalMemory), () => fraction),
+      }));
+    }, TEMPERATURE_PERIOD_MS);
+
+    facts
+      .getBatteryState()
+      .then((state) => set(() => ({ charging: state === 'charging' })))
+      .catch(ignore);
+    facts
+      .getTotalMemory()
+      .then((bytes) => set(() => ({ totalMemory: bytesToGB(bytes) })))
+      .catch(ignore);
+    facts
+      .getTotalDiskCapacity()
+      .then((bytes) => set(() => ({ totalStorage: bytesToGBText(bytes) })))
+      .catch(ignore);
+    facts
+      .getFreeDiskStorage()
+      .then((bytes) => set(() => ({ freeStorage: bytesToGBText(bytes) })))
+      .catch(ignore);
+    pinger
+      .start(host, { timeout: PING_TIMEOUT_MS })
+      .then((ms) => set(() => ({ ping: ms })))
+      .catch(ignore);
+
+    const memoryTimer = setInterval(() => {
+      facts
+        .getUsedMemory()
+        .then((bytes) => set(() => ({ usedMemory: bytesToGB(bytes) })))
+        .catch(ignore);
+    }, MEMORY_PERIOD_MS);
+
+    return () => {
+      open = false;
+      clearInterval(temperatureTimer);
+      clearInterval(memoryTimer);
+    };
+  }, [sources]);
+
+  return readings;
+}

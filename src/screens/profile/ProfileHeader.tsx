@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+/** The page title with the profile icon. */
+export const ProfileHeader = observer(function ProfileHeader() {
+  return (
+    <View style={[styles.row, { marginTop: hp(2), paddingLeft: wp(4) }]}>
+      <Image source={images.profilIcon} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
+      <Text testID="profile-title" style={[styles.title, { marginLeft: wp(2), fontSize: RFValue(24) }]}>
+        {Strings.profile}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+});

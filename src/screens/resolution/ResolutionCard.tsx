@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+type Props = {
+  testID: string;
+  title: string;
+  titleColor: string;
+  picture: ImageSourcePropType;
+  lines: readonly string[];
+  chosen: boolean;
+  onPress: () => void;
+};
+
+/** One resolution choice; the chosen card is taller, brighter and lists what the choice means. */
+export const ResolutionCard = observer(function ResolutionCard({
+  testID,
+  title,
+  titleColor,
+  picture,
+  lines,
+  chosen,
+  onPress,
+}: Props) {
+  const markColor = chosen ? '#FFFFFF' : 'rgba(255, 255, 255, 0.3)';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.touch, { marginTop: hp(2) }]}
+    >
+      <View
+        testID={`${testID}-card`}
+        style={[
+          styles.card,
+          {
+            width: wp(95),
+            height: hp(chosen ? 50 : 35),
+            borderRadius: wp(4),
+            padding: wp(2.5),
+            borderColor: chosen ? 'rgba(255, 255, 255, 0.9)' : 'rgba(255, 255, 255, 0.3)',
+            opacity: chosen ? 1 : 0.5,
+          },
+        ]}
+      >
+        <View style={[styles.heading, { marginBottom: hp(1.2) }]}>
+          <Text style={[styles.title, { color: titleColor, fontSize: RFValue(18) }]}>{title}</Text>
+          <View style={styles.mark} testID={`${testID}-mark`}>
+            <Text style={[styles.selected, { color: markColor, fontSize: RFValue(14), marginRight: wp(1.5) }]}>
+              {Strings.selected}
+            </Text>
+            <Image
+              source={images.check}
+              resizeMode="contain"
+              style={{ width: wp(5), height: wp(5), tintColor: markColor }}
+            />
+          </View>
+        </View>
+        <Image source={picture} resizeMode="cover" style={{ width: wp(90), height: hp(25), borderRadius: wp(3) }} />
+        {chosen
+          ? lines.map((line, index) => (
+              <Text
+                key={index}
+                testID={`${testID}-line-${index + 1}`}
+                style={[styles.line, { fontSize: RFValue(13), marginTop: hp(0.6) }]}
+              >
+                {`${index + 1}-${line}`}
+              </Text>
+            ))
+          : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  touch: { alignSelf: 'center' },
+  card: { borderWidth: 1, backgroundColor: 'rgba(255, 255, 255, 0.04)', overflow: 'hidden' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: FONTS.bold },
+  mark: { flexDirection: 'row', alignItems: 'center' },
+  selected: { fontFamily: FONTS.medium },
+  line: { color: '#FFFFFF', fontFamily: FONTS.regular },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { hp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { Store } from '@/state/Store';
+
+import { SelectResulation } from '../SelectResulation';
+
+const GOOD_LINES = [
+  '1-Images appear sharper and more detailed.',
+  '2-Requires more graphics power, the device may heat up.',
+  '3-The game atmosphere becomes more realistic and immersive.',
+  '4-Small details are clearly noticeable.',
+];
+const BAD_LINES = [
+  '1-Images may appear pixelated and blurry.',
+  '2-Less load on the graphics card, better performance.',
+  '3-The game atmosphere may lose some realism.',
+  '4-Small details are harder to notice or may disappear.',
+];
+
+const lines = (card: 'good' | 'bad') =>
+  [1, 2, 3, 4].map((n) => screen.queryByTestId(`resolution-${card}-line-${n}`)?.props.children ?? null);
+
+const open = () => {
+  Store.update('selectResulationModal', true);
+  return render(<SelectResulation />);
+};
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const modal = () => screen.UNSAFE_getByType(Modal);
+
+beforeAll(() => {
+  Strings.setLanguage('en');
+  // react-native-modal reads React Native's InteractionManager, whose getter prints a one-time
+  // deprecation notice on React Native 0.86. Take that notice here, and only that one, so any
+  // other warning still fails the tests below.
+  const notices: unknown[] = [];
+  const warn = jest.spyOn(console, 'warn').mockImplementation((message: unknown) => void notices.push(message));
+  void jest.requireActual<typeof import('react-native')>('react-native').InteractionManager;
+  warn.mockRestore();
+  expect(notices.every((m) => /^InteractionManager has been deprecated/.test(String(m)))).toBe(true);
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  Store.update('isSelected', 'good');
+  Store.update('isResulation', false);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Store.update('selectResulationModal', false);
+});
+
+test('opens on the stored choice: high resolution is the chosen card at first', () => {
+  open();
+  expect(lines('good')).toEqual(GOOD_LINES);
+  expect(lines('bad')).toEqual([null, null, null, null]);
+  expect(screen.getByTestId('resolution-good-card')).toHaveStyle({
+    height: hp(50),
+    opacity: 1,
+    borderColor: 'rgba(255, 255, 255, 0.9)',
+  });
+  expect(screen.getByTestId('resolution-bad-card')).toHaveStyle({
+    height: hp(35),
+    opacity: 0.5,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+  });
+  expect(modal().props).toMatchObject({
+    animationInTiming: 800,
+    animationOutTiming: 400,
+    backdropTransitionOutTiming: 400,
+    backdropColor: 'black',
+    swipeDirection: 'down',
+  });
+});
+
+test('choosing low swaps the looks; choosing it again changes nothing; the next opening keeps it', () => {
+  const view = open();
+  fireEvent.press(screen.getByTestId('resolution-bad'));
+  expect(Store.isSelected).toBe('bad');
+  expect(lines('bad')).toEqual(BAD_LINES);
+  expect(lines('good')).toEqual([null, null, null, null]);
+  expect(screen.getByTestId('resolution-bad-card')).toHaveStyle({ height: hp(50), opacity: 1 });
+  fireEvent.press(screen.getByTestId('resolution-bad'));
+  expect(Store.isSelected).toBe('bad');
+  expect(Store.isResulation).toBe(false);
+
+  view.unmount();
+  open();
+  expect(lines('bad')).toEqual(BAD_LINES);
+});
+
+test('confirm sets isResulation at once and clears the overlay flag 400 ms later', () => {
+  open();
+  fireEvent.press(screen.getByTestId('resolution-bad'));
+  fireEvent.press(screen.getByTestId('resolution-continue'));
+  expect(Store.isResulation).toBe(true);
+  expect(modal().props.isVisible).toBe(false);
+  advance(399);
+  expect(Store.selectResulationModal).toBe(true);
+  advance(1);
+  expect(Store.selectResulationModal).toBe(false);
+});
+
+test.each<[string, () => void]>([
+  ['close control', () => fireEvent.press(screen.getByTestId('resolution-close'))],
+  ['backdrop', () => modal().props.onBackdropPress()],
+  ['swipe down', () => modal().props.onSwipeComplete()],
+  ['hardware back', () => DeviceEventEmitter.emit('hardwareBackPress')],
+])('%s closes without confirming; later closes and a late confirm do nothing', (_how, close) => {
+  open();
+  const update = jest.spyOn(Store, 'update');
+  act(close);
+  expect(modal().props.isVisible).toBe(false);
+  advance(200);
+  act(close);
+  fireEvent.press(screen.getByTestId('resolution-continue'));
+  advance(199);
+  expect(Store.selectResulationModal).toBe(true);
+  advance(1);
+  expect(Store.selectResulationModal).toBe(false);
+  expect(Store.isResulation).toBe(false);
+  expect(update.mock.calls).toEqual([['selectResulationModal', false]]);
+  update.mockRestore();
+});
+
+test('an overlay removed while closing leaves no timer behind', () => {
+  const view = open();
+  fireEvent.press(screen.getByTestId('resolution-close'));
+  view.unmount();
+  advance(400);
+  expect(Store.selectResulationModal).toBe(true);
+});

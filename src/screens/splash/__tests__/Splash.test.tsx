@@ -1,0 +1,130 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { Strings } from '@/i18n/Strings';
+import { listInstalledPackages } from '@/native/InstalledApps';
+import { Store } from '@/state/Store';
+import { loadFonts } from '@/theme';
+
+import { Splash } from '../Splash';
+
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
+jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), loadFonts: jest.fn() }));
+
+// The logo pulses on animation frames: fake timers keep it from running between assertions.
+jest.useFakeTimers();
+
+const listing = jest.mocked(listInstalledPackages);
+const fonts = jest.mocked(loadFonts);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Marker = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Introduction" component={Marker} />
+        <Stack.Screen name="Tabs" component={Marker} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  listing.mockReset().mockResolvedValue(['com.tencent.ig']);
+  fonts.mockReset().mockResolvedValue(undefined);
+  act(() => {
+    Store.update('completePersistLoading', false);
+    Store.update('introductionDone', false);
+    Store.update('appLang', 'tr');
+    Store.update('bottomCheck', 'Main');
+    Store.update('validApps', []);
+  });
+  Strings.setLanguage('en');
+});
+
+/** Lets pending promise chains run (the clock stays where it is). */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+};
+
+test('waits for the stored state, then applies the language, lists the games and opens the onboarding', async () => {
+  renderStack();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  await advance(600);
+  expect(listing).not.toHaveBeenCalled();
+
+  act(() => Store.update('completePersistLoading', true));
+  await settle();
+  expect(listing).toHaveBeenCalledTimes(1);
+  expect(Strings.getLanguage()).toBe('tr');
+  expect(Store.validApps.map((game) => game.id)).toEqual([10]);
+  // Having waited for the load, the splash stays a full second from its first showing.
+  await advance(399);
+  expect(screen.queryByTestId('at-Introduction')).toBeNull();
+  await advance(1);
+  expect(screen.getByTestId('at-Introduction')).toBeTruthy();
+  // Pushed above the splash, which stays at the bottom of the stack.
+  expect(routeNames()).toEqual(['Splash', 'Introduction']);
+});
+
+test('after the onboarding, with the load already done (a reset), it opens the tabs on "Main" at once', async () => {
+  act(() => {
+    Store.update('completePersistLoading', true);
+    Store.update('introductionDone', true);
+    Store.update('bottomCheck', 'Profil');
+  });
+  renderStack();
+  await settle();
+  expect(screen.getByTestId('at-Tabs')).toBeTruthy();
+  expect(Store.bottomCheck).toBe('Main');
+});
+
+test('runs once per showing, and again in a new instance after a reset to the splash', async () => {
+  act(() => Store.update('completePersistLoading', true));
+  renderStack();
+  await screen.findByTestId('at-Introduction');
+  act(() => {
+    Store.update('completePersistLoading', false);
+    Store.update('completePersistLoading', true);
+  });
+  expect(listing).toHaveBeenCalledTimes(1);
+
+  act(() => navigation.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+  expect(await screen.findByTestId('at-Introduction')).toBeTruthy();
+  expect(listing).toHaveBeenCalledTimes(2);
+});
+
+test('routing waits for the fonts; a font failure does not stop it', async () => {
+  let fail: ((error: Error) => void) | undefined;
+  fonts.mockReturnValue(new Promise<void>((_, reject) => (fail = reject)));
+  act(() => Store.update('completePersistLoading', true));
+  renderStack();
+  await settle();
+  expect(Store.validApps.map((game) => game.id)).toEqual([10]);
+  expect(screen.queryByTestId('at-Introduction')).toBeNull();
+
+  await act(async () => fail?.(new Error('font file missing')));
+  await settle();
+  expect(screen.getByTestId('at-Introduction')).toBeTruthy();
+});

@@ -1,0 +1,68 @@
+import { installedGames, type GameRecord } from '@/catalogue';
+import type { StoreFields } from '@/state/Store';
+
+/** Codes an empty `appLang` may take from the device; any other device language falls back to English. */
+export const STARTUP_LANGUAGES = ['tr', 'en', 'de', 'es', 'fr', 'hi', 'id', 'it', 'pt'] as const;
+export const FALLBACK_LANGUAGE = 'en';
+
+type StartupStore = Pick<StoreFields, 'appLang' | 'introductionDone'> & {
+  update<K extends keyof StoreFields>(name: K, value: StoreFields[K]): void;
+};
+
+export type StartupDeps = {
+  store: StartupStore;
+  setLanguage: (code: string) => void;
+  /** Package names of the installed applications. */
+  listInstalled: () => Promise<readonly string[]>;
+  navigate: (route: 'Tabs' | 'Introduction') => void;
+  defaultLanguage: string;
+  catalogue: readonly GameRecord[];
+  /** Awaited (its failure ignored) just before routing, e.g. the fonts. */
+  beforeRouting?: () => Promise<unknown>;
+  /** False once the screen that runs the sequence has gone: nothing more is written or navigated. */
+  isActive?: () => boolean;
+};
+
+/** Applies `appLang` to the strings; an empty code is first filled from the device language. Never fails. */
+export function checkLanguage({ store, setLanguage, defaultLanguage }: StartupDeps): void {
+  try {
+    let code = store.appLang;
+    if (code === '') {
+      code = (STARTUP_LANGUAGES as readonly string[]).includes(defaultLanguage) ? defaultLanguage : FALLBACK_LANGUAGE;
+      store.update('appLang', code);
+    }
+    setLanguage(code);
+  } catch {
+    // The interface keeps its previous language.
+  }
+}
+
+async function installedPackages(listInstalled: StartupDeps['listInstalled']): Promise<readonly string[]> {
+  try {
+    return await listInstalled();
+  } catch {
+    // An unanswered listing counts as nothing installed; the start goes on.
+    return [];
+  }
+}
+
+/** Language, installed games, then the first real screen: each step after the previous one. */
+export async function runStartupSequence(deps: StartupDeps): Promise<void> {
+  const { store, navigate, catalogue, beforeRouting, isActive = () => true } = deps;
+
+  checkLanguage(deps);
+
+  const names = await installedPackages(deps.listInstalled);
+  if (!isActive()) return;
+  store.update('validApps', installedGames(catalogue, names));
+
+  if (beforeRouting) await beforeRouting().catch(() => undefined);
+  if (!isActive()) return;
+
+  if (store.introductionDone) {
+    navigate('Tabs');
+    store.update('bottomCheck', 'Main');
+  } else {
+    navigate('Introduction');
+  }
+}
