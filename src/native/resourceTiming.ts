@@ -4,7 +4,10 @@
 type TimingEntry = Pick<
   PerformanceResourceTiming,
   'name' | 'startTime' | 'requestStart' | 'responseStart' | 'duration'
->;
+> &
+  Partial<Pick<PerformanceResourceTiming, 'domainLookupStart' | 'domainLookupEnd' | 'connectStart' | 'connectEnd'>>;
+
+const span = (start = 0, end = 0) => Math.max(0, end - start);
 
 export type TimingSource = {
   entriesByName(url: string): readonly TimingEntry[];
@@ -12,11 +15,16 @@ export type TimingSource = {
   observe(onEntries: (entries: readonly TimingEntry[]) => void): (() => void) | null;
 };
 
-/** Round trip of one entry: from sending the request to the first byte of the answer. */
+/**
+ * Round trip of one entry: from sending the request to the first byte of the answer, plus the
+ * look-up and connection set-up when the request needed a new connection (a reused one has none).
+ */
 export function entryRoundTrip(entry: TimingEntry): number {
   // Cross-origin answers without Timing-Allow-Origin hide the phases; the whole fetch is left.
-  if (entry.responseStart > 0)
-    return entry.responseStart - (entry.requestStart > 0 ? entry.requestStart : entry.startTime);
+  if (entry.responseStart > 0) {
+    const setUp = span(entry.domainLookupStart, entry.domainLookupEnd) + span(entry.connectStart, entry.connectEnd);
+    return setUp + entry.responseStart - (entry.requestStart > 0 ? entry.requestStart : entry.startTime);
+  }
   return entry.duration;
 }
 

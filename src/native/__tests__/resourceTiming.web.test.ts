@@ -47,6 +47,18 @@ describe('resourceRoundTrip', () => {
     await expect(result).resolves.toBe(40);
   });
 
+  test('a request on a new connection adds its look-up and connection set-up', async () => {
+    const fresh = {
+      ...entry(100, 130, 170),
+      domainLookupStart: 101,
+      domainLookupEnd: 104,
+      connectStart: 104,
+      connectEnd: 129,
+    };
+    const { source } = fakeSource([fresh]);
+    await expect(resourceRoundTrip('/lab/ping', 100, 250, source)).resolves.toBe(68);
+  });
+
   test('an answer that hides its phases (cross-origin) gives the whole fetch', async () => {
     const { source } = fakeSource([entry(100, 0, 0, 57)]);
     await expect(resourceRoundTrip('/lab/ping', 100, 250, source)).resolves.toBe(57);
