@@ -1,39 +1,45 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-const monotonicNow = () => performance.now();
-
 /**
- * Gives a function whose promise settles once the calling screen has been shown for `ms`
- * (counted from its first mount; at once for 0). Pending waits are dropped when it unmounts.
+ * Gives a function whose promise settles once the calling screen has been on the display for
+ * `ms`, counted from the first frame drawn after it mounted (at once for 0). Pending waits are
+ * dropped when it unmounts.
  */
-export function useShownFor(ms: number, now: () => number = monotonicNow): () => Promise<void> {
-  const since = useRef<number | null>(null);
+export function useShownFor(ms: number): () => Promise<void> {
+  const firstFrame = useRef<Promise<number> | null>(null);
+  const settleFrame = useRef<((time: number) => void) | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // Counted from the commit that first puts the screen on the display, before it is painted.
+  firstFrame.current ??= new Promise<number>((resolve) => {
+    settleFrame.current = resolve;
+  });
+
   useLayoutEffect(() => {
-    since.current ??= now();
+    const frame = requestAnimationFrame(() => settleFrame.current?.(performance.now()));
     const pending = timers.current;
     return () => {
+      cancelAnimationFrame(frame);
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [now]);
+  }, []);
 
-  return useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        const left = since.current === null ? ms : since.current + ms - now();
-        if (left <= 0) {
-          resolve();
-          return;
-        }
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          resolve();
-        }, left);
-        timers.current.add(timer);
-      }),
-    [ms, now],
-  );
+  return useCallback(() => {
+    if (ms <= 0) return Promise.resolve();
+    return (firstFrame.current ?? Promise.resolve(performance.now())).then(
+      (since) =>
+        new Promise<void>((resolve) => {
+          const left = since + ms - performance.now();
+          if (left <= 0) {
+            resolve();
+            return;
+          }
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            resolve();
+          }, Math.ceil(left));
+          timers.current.add(timer);
+        }),
+    );
+  }, [ms]);
 }

@@ -10,5 +10,9 @@ export function getRandom(min: number, max: number, whole: true, random: RandomS
 export function getRandom(min: number, max: number, whole: false, random: RandomSource): string;
 export function getRandom(min: number, max: number, whole: boolean, random: RandomSource): number | string {
   const x = random() * (max - min) + min;
-  return whole ? Math.floor(x) : x.toFixed(2);
+  if (!whole) return x.toFixed(2);
+  // The largest fractions below 1 can round the sum up to max itself (0.9999999999999999 × 50 + 200
+  // is 250 in floating point): a whole draw stays below max.
+  const n = Math.floor(x);
+  return n >= max ? Math.ceil(max) - 1 : n;
 }

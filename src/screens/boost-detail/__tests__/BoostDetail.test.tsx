@@ -26,7 +26,6 @@ jest.mock('@/native/UrlOpener', () => {
   return { openUrl: jest.fn(actual.openUrl) };
 });
 
- 
 const { probe } = require('@/native/Http') as { probe: jest.Mock };
 
 const PUBG = CATALOGUE.find((game) => game.appId === 'com.tencent.ig')!;

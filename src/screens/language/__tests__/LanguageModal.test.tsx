@@ -1,0 +1,174 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { DeviceEventEmitter, Text } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { navigationRef } from '@/app/navigationRef';
+import type { RootStackParamList } from '@/app/routes';
+import { Strings } from '@/i18n/Strings';
+import { Store } from '@/state/Store';
+
+import { chooseLanguage } from '../languageChoice';
+import { LanguageModal } from '../LanguageModal';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const stub = (name: string) =>
+  function Stub() {
+    return <Text testID={`stub-${name}`}>{name}</Text>;
+  };
+const SplashStub = stub('Splash');
+const TabsStub = stub('Tabs');
+
+/** The navigator with the overlay drawn above it exactly while its flag is true, as the app's root does. */
+const Root = observer(function Root() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Splash" component={SplashStub} />
+        <Stack.Screen name="Tabs" component={TabsStub} />
+      </Stack.Navigator>
+      {Store.languageModal === true ? <LanguageModal /> : null}
+    </NavigationContainer>
+  );
+});
+
+/** The app on the tabs, above the splash, with the overlay raised. */
+function openOverlay() {
+  render(<Root />);
+  act(() => navigationRef.navigate('Tabs'));
+  act(() => Store.update('languageModal', true));
+}
+
+const NAMES = ['Türkçe', 'English', 'French', 'German', 'Spain', 'Italy', 'Portugal', 'Indian', 'Indonesia'];
+const CODES = ['tr', 'en', 'fr', 'de', 'es', 'it', 'pt', 'hi', 'id'];
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const overlay = () => screen.queryByTestId('language-overlay');
+const modal = () => screen.UNSAFE_getByType(Modal);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeAll(() => {
+  // react-native-modal reads React Native's InteractionManager, whose getter prints a one-time
+  // deprecation notice on React Native 0.86. Take that notice here, and only that one, so any
+  // other warning still fails the tests below.
+  const notices: unknown[] = [];
+  const warn = jest.spyOn(console, 'warn').mockImplementation((message: unknown) => void notices.push(message));
+  void jest.requireActual<typeof import('react-native')>('react-native').InteractionManager;
+  warn.mockRestore();
+  expect(notices.every((m) => /^InteractionManager has been deprecated/.test(String(m)))).toBe(true);
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  Strings.setLanguage('tr');
+  Store.update('appLang', 'tr');
+  Store.update('languageModal', false);
+});
+afterEach(() => {
+  // A pending restart belongs to its choice; let it run out before the next test.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the list', () => {
+  test('nine rows in order with their names; title from the interface language; presenter settings', () => {
+    Strings.setLanguage('en');
+    openOverlay();
+    const rows = screen.getAllByTestId(/^language-[a-z]{2}$/);
+    expect(rows.map((row) => row.props.testID)).toEqual(CODES.map((code) => `language-${code}`));
+    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(NAMES);
+    expect(within(overlay()!).getByText('Language')).toBeTruthy();
+    expect(modal().props).toMatchObject({
+      isVisible: true,
+      backdropColor: 'black',
+      backdropOpacity: 0.7,
+      animationInTiming: 800,
+      animationOutTiming: 400,
+      backdropTransitionOutTiming: 400,
+      swipeDirection: 'down',
+      propagateSwipe: true,
+    });
+  });
+
+  test('the current language alone carries the tick and the white border, and the mark follows appLang', () => {
+    Store.update('appLang', 'de');
+    openOverlay();
+    const marked = () => CODES.filter((code) => screen.queryByTestId(`language-${code}-check`) !== null);
+    expect(marked()).toEqual(['de']);
+    expect(screen.getByTestId('language-de')).toHaveStyle({ borderColor: '#fff' });
+    for (const code of CODES.filter((c) => c !== 'de')) {
+      expect(screen.getByTestId(`language-${code}`)).toHaveStyle({ borderColor: 'gray' });
+    }
+    act(() => Store.update('appLang', 'pt'));
+    expect(marked()).toEqual(['pt']);
+  });
+});
+
+describe('choosing', () => {
+  test.each([
+    ['English while Turkish is current', 'en'],
+    ['the current language again', 'tr'],
+    ['Indian, which has no table of its own', 'hi'],
+  ])('%s: strings switched and overlay gone at once, appLang written, splash alone 500 ms later', (_case, code) => {
+    openOverlay();
+    fireEvent.press(screen.getByTestId(`language-${code}`));
+
+    expect(Strings.getLanguage()).toBe(code);
+    expect(Store.languageModal).toBe(false);
+    expect(overlay()).toBeNull();
+    expect(Store.appLang).toBe(code);
+
+    advance(499);
+    expect(stackNames()).toEqual(['Splash', 'Tabs']);
+    advance(1);
+    expect(stackNames()).toEqual(['Splash']);
+    expect(screen.getByTestId('stub-Splash')).toBeTruthy();
+  });
+
+  test('"Indian" reads the English texts', () => {
+    openOverlay();
+    fireEvent.press(screen.getByTestId('language-hi'));
+    expect(Strings.setLang).toBe('Language');
+  });
+
+  test('a second choice while the restart is pending is ignored, and the restart happens once', () => {
+    openOverlay();
+    fireEvent.press(screen.getByTestId('language-en'));
+    act(() => chooseLanguage('fr'));
+    expect(Store.appLang).toBe('en');
+    expect(Strings.getLanguage()).toBe('en');
+
+    advance(500);
+    expect(stackNames()).toEqual(['Splash']);
+    act(() => navigationRef.navigate('Tabs'));
+    advance(1000);
+    expect(stackNames()).toEqual(['Splash', 'Tabs']);
+  });
+});
+
+describe('closing without a choice', () => {
+  test.each<[string, () => void]>([
+    ['close button', () => fireEvent.press(screen.getByTestId('language-close'))],
+    ['backdrop', () => modal().props.onBackdropPress()],
+    ['downward swipe', () => modal().props.onSwipeComplete()],
+    ['back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
+  ])('%s hides the sheet, clears the flag 400 ms later and changes nothing else', (_how, close) => {
+    openOverlay();
+    const update = jest.spyOn(Store, 'update');
+    act(close);
+    expect(modal().props.isVisible).toBe(false);
+    advance(200);
+    act(close);
+    advance(199);
+    expect(Store.languageModal).toBe(true);
+    advance(1);
+    expect(Store.languageModal).toBe(false);
+    expect(overlay()).toBeNull();
+    expect(update.mock.calls).toEqual([['languageModal', false]]);
+    expect(Strings.getLanguage()).toBe('tr');
+    advance(1000);
+    expect(stackNames()).toEqual(['Splash', 'Tabs']);
+    update.mockRestore();
+  });
+});

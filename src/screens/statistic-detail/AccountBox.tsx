@@ -1,0 +1,40 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS } from '@/theme';
+
+type Props = { gameName: string; totalGames: number };
+
+/**
+ * The account card behind the top of the chart: its heading, the game and the number of matches
+ * sit in the upper part, which the chart block leaves uncovered.
+ */
+export const AccountBox = observer(function AccountBox({ gameName, totalGames }: Props) {
+  return (
+    <LinearGradient
+      testID="statistic-account"
+      colors={['rgba(104, 129, 255, 0.22)', 'rgba(104, 129, 255, 0)']}
+      style={[styles.box, { width: wp(100), height: hp(20), marginTop: hp(2), paddingTop: hp(1.2), paddingHorizontal: wp(5) }]}
+    >
+      <Text style={[styles.heading, { fontSize: RFValue(14) }]}>{Strings.accountInformation}</Text>
+      <View style={[styles.line, { marginTop: hp(0.6) }]}>
+        <Text testID="statistic-account-game" numberOfLines={1} style={[styles.value, { fontSize: RFValue(16), flexShrink: 1 }]}>
+          {gameName}
+        </Text>
+        <Text testID="statistic-account-matches" style={[styles.value, { fontSize: RFValue(16), marginLeft: wp(3) }]}>
+          {`${totalGames} ${Strings.totalMatch}`}
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderTopWidth: 1, borderColor: 'rgba(255, 255, 255, 0.12)' },
+  heading: { color: '#969696', fontFamily: FONTS.regular },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+});

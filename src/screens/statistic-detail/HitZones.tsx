@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import type { StringKey } from '@/i18n/keys';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+import type { StatFigures } from './figures';
+
+type Props = { figures: Pick<StatFigures, 'headHits' | 'bodyHits' | 'legHits'> };
+
+/** The accuracy heading, then the hit share of each body zone beside the figure of a player. */
+export const HitZones = observer(function HitZones({ figures }: Props) {
+  const zones: readonly { key: string; label: StringKey; value: string }[] = [
+    { key: 'head', label: 'headshot', value: figures.headHits },
+    { key: 'body', label: 'body', value: figures.bodyHits },
+    { key: 'legs', label: 'legs', value: figures.legHits },
+  ];
+  return (
+    <View style={{ width: wp(90) }}>
+      <View style={[styles.heading, { marginTop: hp(3) }]}>
+        <Image source={images.aiming} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
+        <Text style={[styles.headingText, { fontSize: RFValue(20), marginLeft: wp(2) }]}>{Strings.aiming}</Text>
+      </View>
+      <View style={[styles.block, { marginTop: hp(2) }]}>
+        <View style={styles.zones}>
+          {zones.map(({ key, label, value }) => (
+            <View key={key} style={{ marginVertical: hp(1.2) }}>
+              <Text style={[styles.label, { fontSize: RFValue(14) }]}>{Strings[label]}</Text>
+              <Text testID={`statistic-hits-${key}`} style={[styles.value, { fontSize: RFValue(24) }]}>
+                {`${value}%`}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Image source={images.man} resizeMode="contain" style={{ width: wp(25), height: wp(50) }} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  block: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  zones: { flex: 1 },
+  label: { color: '#969696', fontFamily: FONTS.regular },
+  value: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+});

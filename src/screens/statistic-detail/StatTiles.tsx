@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS } from '@/theme';
+
+import type { StatTile } from './tiles';
+
+/** The figure tiles in two columns, laid out in place (the page scrolls, the grid does not). */
+export const StatTiles = observer(function StatTiles({ tiles }: { tiles: readonly StatTile[] }) {
+  return (
+    <View testID="statistic-tiles" style={[styles.grid, { width: wp(90), marginTop: hp(2) }]}>
+      {tiles.map((tile) => (
+        <View
+          key={tile.id}
+          testID={`statistic-tile-${tile.id}`}
+          style={[styles.tile, { paddingVertical: hp(1.8), paddingHorizontal: wp(2) }]}
+        >
+          <Text style={[styles.title, { fontSize: RFValue(14) }]}>{Strings[tile.title]}</Text>
+          <Text testID={`statistic-tile-${tile.id}-value`} style={[styles.value, { fontSize: RFValue(28) }]}>
+            {tile.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderBottomWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  tile: { width: '50%', borderTopWidth: 1, borderColor: 'rgba(255, 255, 255, 0.12)' },
+  title: { color: '#969696', fontFamily: FONTS.regular },
+  value: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+});

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+import { winShare, type StatFigures } from './figures';
+
+const RING_RADIUS = 55;
+const RING_STROKE = 17;
+// The hours of game time are not drawn: every page reads 20.
+const GAME_HOURS = '20 ';
+
+type Props = { figures: StatFigures };
+
+/** Total games, game time and win rate at the left; the wins ring with wins and losses at the right. */
+export const WinsChart = observer(function WinsChart({ figures }: Props) {
+  const shadow = RING_RADIUS * 2 + wp(14);
+  return (
+    <View
+      testID="statistic-chart"
+      style={[styles.block, { width: wp(90), marginTop: -hp(13), paddingVertical: hp(2) }]}
+    >
+      <View style={styles.left}>
+        <Text style={[styles.label, { fontSize: RFValue(14) }]}>{Strings.totalMatch}</Text>
+        <Text testID="statistic-total" style={[styles.big, { fontSize: RFValue(28) }]}>
+          {figures.totalGames}
+        </Text>
+        <View style={[styles.timeRow, { marginVertical: hp(1.5) }]}>
+          <Image source={images.clock} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+          <Text style={[styles.time, { fontSize: RFValue(13), marginLeft: wp(1.5) }]}>
+            {GAME_HOURS}
+            {Strings.gameTime}
+          </Text>
+        </View>
+        <Text style={[styles.label, { fontSize: RFValue(14) }]}>{Strings.winRate}</Text>
+        <Text testID="statistic-win-rate" style={[styles.big, { fontSize: RFValue(28) }]}>
+          {`% ${figures.winRate}`}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <View testID="statistic-ring" style={[styles.ringBox, { width: shadow, height: shadow }]}>
+          <Image source={images.circleShadow} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          <AnimatedCircularProgress
+            size={RING_RADIUS * 2}
+            width={RING_STROKE}
+            backgroundWidth={RING_STROKE}
+            fill={winShare(figures)}
+            tintColor="#00FF00"
+            backgroundColor="#FF0000"
+            duration={1000}
+          />
+        </View>
+        <Text testID="statistic-wins" style={[styles.win, { fontSize: RFValue(15) }]}>
+          {`${figures.wins} ${Strings.win}`}
+        </Text>
+        <Text testID="statistic-losses" style={[styles.loss, { fontSize: RFValue(15), marginTop: hp(0.3) }]}>
+          {`${figures.losses} ${Strings.lose}`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  left: { flex: 1 },
+  right: { alignItems: 'center' },
+  ringBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#969696', fontFamily: FONTS.regular },
+  big: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { color: '#FFFFFF', fontFamily: FONTS.regular },
+  win: { color: '#33FA86', fontFamily: FONTS.SemiBold },
+  loss: { color: '#DA063B', fontFamily: FONTS.SemiBold },
+});
