@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Modal from 'react-native-modal';
@@ -9,8 +9,9 @@ import { images } from '@/theme';
 
 import { hp, wp } from './sizing';
 
-/** Time between hiding the overlay and clearing its Store flag, so the exit animation can run. */
-export const CLOSE_DELAY_MS = 400;
+import { useOverlayClosing } from './useOverlayClosing';
+
+const clearLoading = () => Store.update('loading', false);
 
 /**
  * The busy overlay: a pulsing logo over a dimmed, untouchable screen. A press on the backdrop
@@ -18,24 +19,7 @@ export const CLOSE_DELAY_MS = 400;
  * directly, which removes it at once.
  */
 export const Loading = observer(function Loading() {
-  const [visible, setVisible] = useState(() => Store.loading === true);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (closing.current !== null) clearTimeout(closing.current);
-    },
-    [],
-  );
-
-  const close = () => {
-    if (closing.current !== null) return;
-    setVisible(false);
-    closing.current = setTimeout(() => {
-      closing.current = null;
-      Store.update('loading', false);
-    }, CLOSE_DELAY_MS);
-  };
+  const { visible, close } = useOverlayClosing(clearLoading, Store.loading === true);
 
   return (
     <Modal

@@ -6,7 +6,8 @@ import Modal from 'react-native-modal';
 
 import { Store } from '@/state/Store';
 
-import { CLOSE_DELAY_MS, Loading } from '../Loading';
+import { Loading } from '../Loading';
+import { OVERLAY_EXIT_MS as CLOSE_DELAY_MS } from '../useOverlayClosing';
 
 // The logo pulses on animation frames; fake timers also drive the 400 ms close delay.
 jest.useFakeTimers();

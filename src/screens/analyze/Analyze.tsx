@@ -8,7 +8,7 @@ import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, animations, images } from '@/theme';
 
-import { GameHeading } from './GameHeading';
+import { GameHeading } from '@/components/GameHeading';
 import { PHASES } from './phases';
 import { useAnalysisPhase } from './useAnalysisPhase';
 

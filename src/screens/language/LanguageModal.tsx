@@ -11,7 +11,7 @@ import { FONTS, images } from '@/theme';
 
 import { LANGUAGES } from './languages';
 import { LanguagesButton } from './LanguagesButton';
-import { EXIT_MS, useClosing } from './useClosing';
+import { OVERLAY_EXIT_MS, useOverlayClosing } from '@/components/useOverlayClosing';
 
 export const ENTRANCE_MS = 800;
 
@@ -19,7 +19,7 @@ const clearFlag = () => Store.update('languageModal', false);
 
 /** The language list, a sheet rising from the bottom; a choice restarts the app in that language. */
 export const LanguageModal = observer(function LanguageModal() {
-  const { visible, close } = useClosing(clearFlag);
+  const { visible, close } = useOverlayClosing(clearFlag);
 
   // The back key closes the sheet like its close button and never reaches the screen below.
   useEffect(
@@ -40,8 +40,8 @@ export const LanguageModal = observer(function LanguageModal() {
       animationIn="slideInUp"
       animationInTiming={ENTRANCE_MS}
       animationOut="slideOutDown"
-      animationOutTiming={EXIT_MS}
-      backdropTransitionOutTiming={EXIT_MS}
+      animationOutTiming={OVERLAY_EXIT_MS}
+      backdropTransitionOutTiming={OVERLAY_EXIT_MS}
       backdropColor="black"
       backdropOpacity={0.7}
       onBackdropPress={close}

@@ -13,7 +13,8 @@ const PRIVACY_POLICY = privacyPolicyText({
   supportEmail: settings.supportEmail,
 });
 const HEADING_FONT: TextStyle = { fontFamily: FONTS.black };
-const PARAGRAPH_FONT: TextStyle = { fontWeight: '500' };
+// Weight 500 of the app's typeface.
+const PARAGRAPH_FONT: TextStyle = { fontFamily: FONTS.medium, fontWeight: '500' };
 
 /** The privacy policy, opened from the profile page. */
 export function PrivacyPolicy() {

@@ -11,7 +11,7 @@ import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';
 
 import { ResolutionCard } from './ResolutionCard';
-import { EXIT_MS, useClosingStep } from './useClosingStep';
+import { OVERLAY_EXIT_MS, useOverlayClosing } from '@/components/useOverlayClosing';
 
 export const ENTRANCE_MS = 800;
 
@@ -19,7 +19,7 @@ const clearFlag = () => Store.update('selectResulationModal', false);
 
 /** The full-window choice between high and low graphics resolution before a boost run. */
 export const SelectResulation = observer(function SelectResulation() {
-  const { visible, closing, close } = useClosingStep(clearFlag);
+  const { visible, closing, close } = useOverlayClosing(clearFlag);
 
   const confirm = useCallback(() => {
     if (closing()) return;
@@ -52,8 +52,8 @@ export const SelectResulation = observer(function SelectResulation() {
       animationIn="slideInUp"
       animationInTiming={ENTRANCE_MS}
       animationOut="slideOutDown"
-      animationOutTiming={EXIT_MS}
-      backdropTransitionOutTiming={EXIT_MS}
+      animationOutTiming={OVERLAY_EXIT_MS}
+      backdropTransitionOutTiming={OVERLAY_EXIT_MS}
       backdropColor="black"
       backdropOpacity={1}
       onBackdropPress={close}

@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export function SpeedTest() {
-  return <PlaceholderScreen name="SpeedTest" />;
-}
+import type { StackScreenProps } from '@/app/routes';
+import { CustomSemiCircleProgress } from '@/components';
+import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+import { MeasureButton } from './MeasureButton';
+import { SpeedReadout } from './SpeedReadout';
+import { SpeedTestHeader } from './SpeedTestHeader';
+import { SpeedTiles } from './SpeedTiles';
+import { useSpeedTest } from './useSpeedTest';
+
+/**
+ * Measures the connection on request: latency from five probes and the speed of one download,
+ * shown on the gauge and in three tiles. Results live only as long as the screen. The game a
+ * caller may pass is not used.
+ */
+export const SpeedTest = observer(function SpeedTest({ navigation }: StackScreenProps<'SpeedTest'>) {
+  const { view, start } = useSpeedTest();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View testID="speed-test" style={styles.root}>
+      <Image
+        source={images.blurBottom}
+        resizeMode="stretch"
+        style={[styles.glow, { top: -hp(15), width: wp(100), height: hp(50) }]}
+      />
+      <SpeedTestHeader onClose={close} />
+      <CustomSemiCircleProgress
+        testID="speed-gauge"
+        percentage={view.gauge}
+        animationSpeed={2}
+        circleRadius={wp(35)}
+        progressWidth={wp(7)}
+        progressColor="#6C4DFF"
+        progressShadowColor="#F0F0F0"
+        interiorCircleColor="#090909"
+        marginTop={10}
+      />
+      <SpeedReadout mbps={view.speedMbps} />
+      <SpeedTiles tiles={view.tiles} />
+      {view.failed ? (
+        <Text testID="speed-failed" style={[styles.failed, { width: wp(85), fontSize: RFValue(14) }]}>
+          {Strings.measureFailed}
+        </Text>
+      ) : null}
+      {view.running ? null : (
+        <View style={{ marginTop: hp(3) }}>
+          <MeasureButton onPress={start} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', backgroundColor: '#090909', overflow: 'hidden' },
+  glow: { position: 'absolute', left: 0 },
+  failed: { color: '#FF6B6B', fontFamily: FONTS.medium, textAlign: 'center' },
+});

@@ -15,7 +15,7 @@ export const StatTiles = observer(function StatTiles({ tiles }: { tiles: readonl
         <View
           key={tile.id}
           testID={`statistic-tile-${tile.id}`}
-          style={[styles.tile, { paddingVertical: hp(1.8), paddingHorizontal: wp(2) }]}
+          style={[styles.tile, { paddingVertical: hp(1.8), paddingRight: wp(2) }]}
         >
           <Text style={[styles.title, { fontSize: RFValue(14) }]}>{Strings[tile.title]}</Text>
           <Text testID={`statistic-tile-${tile.id}-value`} style={[styles.value, { fontSize: RFValue(28) }]}>

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@/app/routes';
 import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { hp } from '@/components/sizing';
-import { GameHeading } from '@/screens/analyze/GameHeading';
+import { GameHeading } from '@/components/GameHeading';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 

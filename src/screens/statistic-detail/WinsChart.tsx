@@ -42,7 +42,11 @@ export const WinsChart = observer(function WinsChart({ figures }: Props) {
       </View>
       <View style={styles.right}>
         <View testID="statistic-ring" style={[styles.ringBox, { width: shadow, height: shadow }]}>
-          <Image source={images.circleShadow} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          <Image
+            source={images.circleShadow}
+            resizeMode="contain"
+            style={[styles.shadow, { width: shadow, height: shadow }]}
+          />
           <AnimatedCircularProgress
             size={RING_RADIUS * 2}
             width={RING_STROKE}
@@ -76,6 +80,7 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   right: { alignItems: 'center' },
   ringBox: { alignItems: 'center', justifyContent: 'center' },
+  shadow: { position: 'absolute', top: 0, left: 0 },
   label: { color: '#969696', fontFamily: FONTS.regular },
   big: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
   timeRow: { flexDirection: 'row', alignItems: 'center' },

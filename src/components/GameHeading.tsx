@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { GameEntry } from '@/catalogue/types';
-import { RFValue, hp, wp } from '@/components/sizing';
+import { RFValue, hp, wp } from './sizing';
 import { FONTS, images } from '@/theme';
 
 type Props = {

@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** The overlay's exit animation; its flag is cleared once it has played. */
-export const EXIT_MS = 400;
+/** An overlay's exit animation; its Store flag is cleared once it has played. */
+export const OVERLAY_EXIT_MS = 400;
 
 /**
  * An overlay's own visibility and its closing step: hide (the exit animation starts), then
- * EXIT_MS later `clearFlag` (a stable function). A second close while closing does nothing; the timer dies with the overlay.
+ * OVERLAY_EXIT_MS later `clearFlag` (a stable function). A second close while closing does
+ * nothing; the timer dies with the overlay.
  */
-export function useClosingStep(clearFlag: () => void): { visible: boolean; closing: () => boolean; close: () => void } {
-  const [visible, setVisible] = useState(true);
+export function useOverlayClosing(
+  clearFlag: () => void,
+  initiallyVisible = true,
+): { visible: boolean; closing: () => boolean; close: () => void } {
+  const [visible, setVisible] = useState(initiallyVisible);
   const closingRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -19,12 +23,12 @@ export function useClosingStep(clearFlag: () => void): { visible: boolean; closi
     timer.current = setTimeout(() => {
       timer.current = null;
       clearFlag();
-    }, EXIT_MS);
+    }, OVERLAY_EXIT_MS);
   }, [clearFlag]);
 
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
+      if (timer.current !== null) clearTimeout(timer.current);
     },
     [],
   );

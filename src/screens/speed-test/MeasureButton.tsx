@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { RFValue, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
+import { FONTS, images } from '@/theme';
+
+/** The round "Measure" button on the boost-button face. */
+export const MeasureButton = observer(function MeasureButton({ onPress }: { onPress: () => void }) {
+  const size = wp(45);
+  return (
+    <TouchableOpacity
+      testID="speed-measure"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ width: size, height: size }}
+    >
+      <ImageBackground source={images.boostButton} resizeMode="contain" style={styles.face}>
+        <Text style={[styles.label, { fontSize: RFValue(25) }]}>{Strings.measure}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontFamily: FONTS.bold },
+});
