@@ -1,9 +1,13 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/App';
 
 // The platform asks for the root view by this name; the native host's main component matches it.
 export const APP_NAME = 'Korvanta';
+
+// A dependency (react-native-modal) still reads InteractionManager; development builds would show
+// React Native's one-time deprecation notice for it on every start.
+LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

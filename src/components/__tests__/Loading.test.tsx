@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Modal from 'react-native-modal';
@@ -27,13 +26,6 @@ const backdrop = () =>
     .UNSAFE_getAllByType(View)
     .find((node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'black')!;
 
-beforeAll(() => {
-  // react-native-modal still reaches for InteractionManager, which React Native reports once per
-  // process as deprecated. Take that one library notice here so any other warning still fails.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  void ReactNative.InteractionManager;
-  warn.mockRestore();
-});
 
 beforeEach(() => {
   act(() => Store.update('loading', true));

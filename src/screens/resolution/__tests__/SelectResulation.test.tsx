@@ -33,14 +33,6 @@ const modal = () => screen.UNSAFE_getByType(Modal);
 
 beforeAll(() => {
   Strings.setLanguage('en');
-  // react-native-modal reads React Native's InteractionManager, whose getter prints a one-time
-  // deprecation notice on React Native 0.86. Take that notice here, and only that one, so any
-  // other warning still fails the tests below.
-  const notices: unknown[] = [];
-  const warn = jest.spyOn(console, 'warn').mockImplementation((message: unknown) => void notices.push(message));
-  void jest.requireActual<typeof import('react-native')>('react-native').InteractionManager;
-  warn.mockRestore();
-  expect(notices.every((m) => /^InteractionManager has been deprecated/.test(String(m)))).toBe(true);
 });
 beforeEach(() => {
   jest.useFakeTimers();
