@@ -36,7 +36,8 @@ export const PingComponent = observer(function PingComponent({
           colors={DIVIDER_COLORS}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
-          style={[styles.divider, { right: -wp(2), width: wp(0.1), height: hp(6), marginTop: -hp(3) }]}
+          // At least one pixel wide, so a narrow window still draws the divider.
+          style={[styles.divider, { right: -wp(2), width: Math.max(1, wp(0.1)), height: hp(6), marginTop: -hp(3) }]}
         />
       ) : null}
     </View>

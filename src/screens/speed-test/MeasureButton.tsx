@@ -15,7 +15,12 @@ export const MeasureButton = observer(function MeasureButton({ onPress }: { onPr
       onPress={onPress}
       style={{ width: size, height: size }}
     >
-      <ImageBackground source={images.boostButton} resizeMode="contain" style={styles.face}>
+      {/* The picture takes its size from the explicit width and height (flex alone leaves it unsized on web). */}
+      <ImageBackground
+        source={images.boostButton}
+        resizeMode="contain"
+        style={[styles.face, { width: size, height: size }]}
+      >
         <Text style={[styles.label, { fontSize: RFValue(25) }]}>{Strings.measure}</Text>
       </ImageBackground>
     </TouchableOpacity>
@@ -23,6 +28,6 @@ export const MeasureButton = observer(function MeasureButton({ onPress }: { onPr
 });
 
 const styles = StyleSheet.create({
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center' },
   label: { color: '#FFFFFF', fontFamily: FONTS.bold },
 });

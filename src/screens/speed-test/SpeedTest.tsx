@@ -44,16 +44,18 @@ export const SpeedTest = observer(function SpeedTest({ navigation }: StackScreen
       />
       <SpeedReadout mbps={view.speedMbps} />
       <SpeedTiles tiles={view.tiles} />
-      {view.failed ? (
-        <Text testID="speed-failed" style={[styles.failed, { width: wp(85), fontSize: RFValue(14) }]}>
-          {Strings.measureFailed}
-        </Text>
-      ) : null}
-      {view.running ? null : (
-        <View style={{ marginTop: hp(3) }}>
-          <MeasureButton onPress={start} />
-        </View>
-      )}
+      {/* The rest of the screen: the failure notice and the button, centred in it. */}
+      <View style={[styles.rest, { paddingBottom: hp(6) }]}>
+        {view.failed ? (
+          <Text
+            testID="speed-failed"
+            style={[styles.failed, { width: wp(85), fontSize: RFValue(14), marginBottom: hp(2) }]}
+          >
+            {Strings.measureFailed}
+          </Text>
+        ) : null}
+        {view.running ? null : <MeasureButton onPress={start} />}
+      </View>
     </View>
   );
 });
@@ -61,5 +63,6 @@ export const SpeedTest = observer(function SpeedTest({ navigation }: StackScreen
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', backgroundColor: '#090909', overflow: 'hidden' },
   glow: { position: 'absolute', left: 0 },
+  rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { color: '#FF6B6B', fontFamily: FONTS.medium, textAlign: 'center' },
 });

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { startLab, type Lab } from '../scripts/lab/lab.mjs';
+import { tr } from '../src/i18n/tr';
+import { JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
+
+const SHOTS = process.env.KORVANTA_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const DELAY_MS = 40;
+const RATE_MBPS = 50;
+
+const tile = (page: Page, name: 'loss' | 'ping' | 'score') => page.getByTestId(`speed-tile-${name}-value`);
+
+async function toSpeedTest(page: Page) {
+  await page.getByTestId('main-speed-test').click();
+  await expect(page.getByTestId('speed-test')).toBeVisible();
+  await expect(page.getByTestId('speed-measure')).toBeVisible();
+}
+
+async function openSpeedTest(page: Page, app: Parameters<typeof openHome>[0]) {
+  await openHome(app, page);
+  await toSpeedTest(page);
+}
+
+/**
+ * A lab whose download file takes 2.7 s at 50 Mbit/s. The shared lab's 4 MiB file takes 0.67 s,
+ * so its first-byte delay alone would cost 6 % of the measured speed.
+ */
+const largeFileTest = test.extend<{ largeFileLab: Lab }>({
+  largeFileLab: async ({ app }, use) => {
+    void app; // its console watch covers this lab's pages too
+    const lab = await startLab({
+      dir: process.env.KORVANTA_DIST || 'dist',
+      control: true,
+      conditions: JOURNEY_CONDITIONS,
+      downloadBytes: 16 << 20,
+    });
+    await use(lab);
+    await lab.close();
+  },
+});
+
+largeFileTest(
+  `a run at ${RATE_MBPS} Mbit/s and ${DELAY_MS} ms shows the lab's figures, under the busy overlay while measuring`,
+  async ({ page, largeFileLab: lab }) => {
+    lab.setConditions({ delayMs: DELAY_MS, jitterMs: 0, rateBps: RATE_MBPS * 1e6 });
+    // A returning user, as openHome does on the shared lab.
+    await page.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
+    await page.goto(lab.url);
+    await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
+    await toSpeedTest(page);
+    for (const name of ['loss', 'ping', 'score'] as const) await expect(tile(page, name)).toHaveText('--');
+    await expect(page.getByTestId('speed-number')).toHaveText('0.00');
+    await shot(page, 'speed-test-idle');
+
+    await page.getByTestId('speed-measure').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('speed-measure')).toHaveCount(0);
+    await expect(page.getByTestId('speed-number')).toHaveText('0.00');
+    await page.waitForTimeout(1000);
+    await shot(page, 'speed-test-measuring');
+
+    await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(lab.log.probe).toMatchObject({ count: 5, failed: 0 });
+    expect(lab.log.download).toMatchObject({ count: 1, failed: 0 });
+
+    const pingText = (await tile(page, 'ping').textContent()) ?? '';
+    expect(pingText).toMatch(/^\d+\.\d\d ms$/);
+    const pingMs = Number.parseFloat(pingText);
+    const speedText = (await page.getByTestId('speed-number').textContent()) ?? '';
+    expect(speedText).toMatch(/^\d+\.\d\d$/);
+    const mbps = Number.parseFloat(speedText);
+    console.log(`speed test: lab ${DELAY_MS} ms, ${RATE_MBPS} Mbit/s → ping "${pingText}", speed ${speedText} Mbps`);
+    expect(Math.abs(pingMs - DELAY_MS)).toBeLessThanOrEqual(2 + 0.05 * DELAY_MS);
+    expect(mbps / RATE_MBPS).toBeGreaterThanOrEqual(0.9);
+    expect(mbps / RATE_MBPS).toBeLessThanOrEqual(1.02);
+    // speed × 0.6 − latency × 0.2 − loss × 0.2, from the unrounded figures: within rounding of the shown ones.
+    const score = Number.parseFloat((await tile(page, 'score').textContent()) ?? '');
+    expect(Math.abs(score - (mbps * 0.6 - pingMs * 0.2))).toBeLessThanOrEqual(0.01);
+
+    // The button stays away for 4 s after the result, then the next run can start.
+    await page.waitForTimeout(2000);
+    await shot(page, 'speed-test-result');
+    await expect(page.getByTestId('speed-measure')).toHaveCount(0);
+    await expect(page.getByTestId('speed-measure')).toBeVisible({ timeout: 4000 });
+  },
+);
+
+test('with every download failing the run ends with the failure text and the button back', async ({
+  page,
+  app,
+  lab,
+}) => {
+  lab.setConditions({ download: { failNext: 3 } });
+  await openSpeedTest(page, app);
+  await page.getByTestId('speed-measure').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await expect(page.getByTestId('speed-failed')).toHaveText(tr.measureFailed, { timeout: 20_000 });
+  expect(lab.log.download).toMatchObject({ count: 3, failed: 3 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('speed-measure')).toBeVisible();
+  for (const name of ['loss', 'ping', 'score'] as const) await expect(tile(page, name)).toHaveText('--');
+  await expect(page.getByTestId('speed-number')).toHaveText('0.00');
+  await page.waitForTimeout(2000);
+  await shot(page, 'speed-test-failed');
+});
+
+test('leaving with the back key mid-download lowers the overlay; a new visit starts empty', async ({
+  page,
+  app,
+  lab,
+}) => {
+  lab.setConditions({ download: { hang: true } });
+  await openSpeedTest(page, app);
+  await page.getByTestId('speed-measure').click();
+  await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('speed-test')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Main')).toBeVisible();
+
+  lab.setConditions({ download: { hang: false } });
+  await page.getByTestId('main-speed-test').click();
+  await expect(page.getByTestId('speed-measure')).toBeVisible();
+  await expect(tile(page, 'ping')).toHaveText('--');
+  // The abandoned run started nothing more.
+  await page.waitForTimeout(500);
+  expect(lab.log.download.count).toBe(1);
+});
