@@ -16,6 +16,40 @@ export const PRODUCTION_SETTINGS = {
   webInstalledApps: 'com.tencent.ig,com.supercell.brawlstars,com.kiloo.subwaysurf',
 };
 
+// A vendor SDK is set up only when its build settings are given (none of them is committed): then
+// its config plugin is added and `extra.vendorSdks` tells the app to call it. Without them the
+// generated project is the plain one and src/native/Advertising.native.ts and Analytics.native.ts
+// keep the calls in the in-app recorder.
+const adAppId = process.env.EXPO_PUBLIC_AD_APP_ID || PRODUCTION_SETTINGS.adAppId;
+const adClientToken = process.env.KORVANTA_FB_CLIENT_TOKEN ?? '';
+const googleServicesFile = process.env.KORVANTA_GOOGLE_SERVICES_FILE ?? '';
+const vendorSdks = {
+  advertising: adAppId !== '' && adClientToken !== '',
+  analytics: googleServicesFile !== '',
+};
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+const vendorPlugins: PluginEntry[] = [
+  ...(vendorSdks.advertising
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: adAppId,
+            clientToken: adClientToken,
+            displayName: 'Korvanta',
+            scheme: `fb${adAppId}`,
+            // The app initialises the SDK itself at every start, right after setting the app id.
+            isAutoInitEnabled: false,
+          },
+        ] as PluginEntry,
+      ]
+    : []),
+  // Copies google-services.json into the native project and applies the Google services Gradle plugin.
+  ...(vendorSdks.analytics ? ['@react-native-firebase/app'] : []),
+];
+
 const config: ExpoConfig = {
   name: 'Korvanta',
   slug: 'korvanta',
@@ -25,8 +59,10 @@ const config: ExpoConfig = {
   icon: './src/assets/images/icon.png',
   android: {
     package: process.env.KORVANTA_ANDROID_PACKAGE || 'app.korvanta.booster',
+    ...(vendorSdks.analytics ? { googleServicesFile } : {}),
     adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: '#090909' },
     // Network access for the probes, the download test and the store pages; nothing else is needed.
+    // (A vendor SDK, when built in, brings the permissions of its own library manifest, merged by Gradle.)
     permissions: ['android.permission.INTERNET'],
     // Permissions the native template or libraries would add but the app never uses.
     blockedPermissions: [
@@ -40,6 +76,7 @@ const config: ExpoConfig = {
     // Package visibility for exactly the catalogue's games (no QUERY_ALL_PACKAGES).
     ['expo-check-installed-apps', { android: [...CATALOGUE_APP_IDS] }],
     ['./plugins/withMainComponentName', 'Korvanta'],
+    ...vendorPlugins,
   ],
   web: {
     favicon: './src/assets/images/favicon.png',
@@ -48,7 +85,7 @@ const config: ExpoConfig = {
     backgroundColor: '#090909',
     themeColor: '#090909',
   },
-  extra: { ...PRODUCTION_SETTINGS },
+  extra: { ...PRODUCTION_SETTINGS, vendorSdks },
 };
 
 export default config;

@@ -9,7 +9,7 @@ const shared = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEach: undefined,
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/android/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 delete shared.setupFilesAfterEach;

@@ -9,6 +9,7 @@ import { AllGame } from '@/screens/all-games';
 import { Analyze } from '@/screens/analyze';
 import { BoostDetail } from '@/screens/boost-detail';
 import { PrivacyPolicy, Terms } from '@/screens/legal';
+import { RestartShield } from '@/screens/language/RestartShield';
 import { Introduction } from '@/screens/onboarding';
 import { Splash } from '@/screens/splash';
 import { SpeedTest } from '@/screens/speed-test';
@@ -50,6 +51,7 @@ export const RootNavigator = observer(function RootNavigator() {
       {OVERLAYS.map(({ name, flag, component: Overlay }) =>
         isRaised(Store[flag]) ? <Overlay key={name} /> : null,
       )}
+      <RestartShield />
     </NavigationContainer>
   );
 });

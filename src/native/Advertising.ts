@@ -1,17 +1,12 @@
-import { recorder } from './recorder';
+// The social-advertising service: Advertising.native.ts (the vendor SDK when the build is set up
+// for it, else the in-app recorder) and Advertising.web.ts (the recorder).
+import type * as AndroidAdapter from './Advertising.native';
+import type * as WebAdapter from './Advertising.web';
+import type { Provides } from './platformContract';
+import type { AdvertisingService } from './vendorServices';
 
-/**
- * The social-advertising service. Until a vendor SDK is configured the calls are kept by the
- * in-app recorder (memory only: no network, no log).
- */
-export const Advertising = {
-  setAppID(appId: string): void {
-    recorder.record('advertising.setAppID', appId);
-  },
-  initializeSDK(): void {
-    recorder.record('advertising.initializeSDK');
-  },
-  setAdvertiserIDCollectionEnabled(enabled: boolean): void {
-    recorder.record('advertising.setAdvertiserIDCollectionEnabled', enabled);
-  },
-};
+export type { AdvertisingService } from './vendorServices';
+
+export type AdvertisingModule = { Advertising: AdvertisingService };
+
+export type AdvertisingAdapters = Provides<AdvertisingModule, [typeof AndroidAdapter, typeof WebAdapter]>;

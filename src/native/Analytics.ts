@@ -1,11 +1,12 @@
-import { recorder } from './recorder';
+// The analytics service: Analytics.native.ts (the vendor SDK when the build is set up for it, else
+// the in-app recorder) and Analytics.web.ts (the recorder).
+import type * as AndroidAdapter from './Analytics.native';
+import type * as WebAdapter from './Analytics.web';
+import type { Provides } from './platformContract';
+import type { AnalyticsService } from './vendorServices';
 
-/** The analytics service; the in-app recorder keeps the calls until a vendor SDK is configured. */
-export const Analytics = {
-  async initialize(): Promise<void> {
-    recorder.record('analytics.initialize');
-  },
-  async logAppOpen(): Promise<void> {
-    recorder.record('analytics.logAppOpen');
-  },
-};
+export type { AnalyticsService } from './vendorServices';
+
+export type AnalyticsModule = { Analytics: AnalyticsService };
+
+export type AnalyticsAdapters = Provides<AnalyticsModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -1,11 +1,12 @@
-import DeviceInfo from 'react-native-device-info';
+// Application name and device id: AppInfo.native.ts (react-native-device-info) and AppInfo.web.ts
+// (the product name and an id kept in the browser's storage).
+import type * as AndroidAdapter from './AppInfo.native';
+import type * as WebAdapter from './AppInfo.web';
+import type { Provides } from './platformContract';
 
-/** The application's name as the device reports it. */
-export function getApplicationName(): string {
-  return DeviceInfo.getApplicationName();
-}
+export type AppInfoModule = {
+  getApplicationName(): string;
+  getUniqueDeviceId(): Promise<string>;
+};
 
-/** The device's unique identifier. */
-export function getUniqueDeviceId(): Promise<string> {
-  return DeviceInfo.getUniqueId();
-}
+export type AppInfoAdapters = Provides<AppInfoModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -1,16 +1,13 @@
-import { BackHandler } from 'react-native';
+// The hardware back key: BackKey.native.ts (Android's back key) and BackKey.web.ts (Escape).
+import type * as AndroidAdapter from './BackKey.native';
+import type * as WebAdapter from './BackKey.web';
+import type { Provides } from './platformContract';
 
-/**
- * The hardware back key. A listener returns true to consume the press. Listeners run newest first;
- * when none consumes the press the navigation goes back one step (React Navigation's own handler
- * on Android).
- */
-export type BackListener = () => boolean;
+export type BackKeyModule = {
+  /** A listener returns true to consume the press; listeners run newest first. Returns the unsubscribe. */
+  subscribeBack(listener: () => boolean): () => void;
+  /** What a press no listener consumes does (where the platform does not go back on its own). */
+  setDefaultBack(goBack: (() => void) | null): void;
+};
 
-export function subscribeBack(listener: BackListener): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
-  return () => subscription.remove();
-}
-
-/** Android already goes back when no listener consumes the key. */
-export function setDefaultBack(_goBack: (() => void) | null): void {}
+export type BackKeyAdapters = Provides<BackKeyModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -23,7 +23,9 @@ export function pressBack(): void {
 
 function ensureAttached() {
   if (attached || typeof document === 'undefined') return;
-  document.addEventListener('keydown', onKeyDown);
+  // Capture phase: text fields stop their key events from bubbling, and the back key must still
+  // work while one has the focus (the search fields).
+  document.addEventListener('keydown', onKeyDown, { capture: true });
   attached = true;
 }
 

@@ -1,23 +1,11 @@
-// Device facts on Android, from react-native-device-info. The web build uses DeviceInfo.web.ts.
-import {
-  getFreeDiskStorage,
-  getPowerState,
-  getTotalDiskCapacity,
-  getTotalMemory,
-  getUsedMemory,
-} from 'react-native-device-info';
-
-import type { BatteryState, DeviceFacts } from './deviceFacts';
+// Device facts: DeviceInfo.native.ts (react-native-device-info) and DeviceInfo.web.ts (browser APIs).
+import type * as AndroidAdapter from './DeviceInfo.native';
+import type * as WebAdapter from './DeviceInfo.web';
+import type { DeviceFacts } from './deviceFacts';
+import type { Provides } from './platformContract';
 
 export type { BatteryState, DeviceFacts } from './deviceFacts';
 
-export const DeviceInfo: DeviceFacts = {
-  async getBatteryState(): Promise<BatteryState> {
-    const { batteryState } = await getPowerState();
-    return batteryState ?? 'unknown';
-  },
-  getTotalMemory: () => getTotalMemory(),
-  getUsedMemory: () => getUsedMemory(),
-  getTotalDiskCapacity: () => getTotalDiskCapacity(),
-  getFreeDiskStorage: () => getFreeDiskStorage(),
-};
+export type DeviceInfoModule = { DeviceInfo: DeviceFacts };
+
+export type DeviceInfoAdapters = Provides<DeviceInfoModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -1,9 +1,16 @@
-// HTTP probe and download for Android. The web build uses Http.web.ts, which exports the same names.
-import { downloadWith, probeWith, type DownloadFn, type ProbeFn } from '@/native/httpRequest';
+// HTTP probe and download: Http.native.ts and Http.web.ts, both over the shared core in httpRequest.ts.
+import type * as AndroidAdapter from './Http.native';
+import type * as WebAdapter from './Http.web';
+import type { DownloadFn, ProbeFn } from './httpRequest';
+import type { Provides } from './platformContract';
 
-export type { DownloadFn, DownloadResult, HttpRequestOptions, ProbeFn } from '@/native/httpRequest';
-export { monotonicNow } from '@/native/httpRequest';
+export type { DownloadFn, DownloadResult, HttpRequestOptions, ProbeFn } from './httpRequest';
 
-export const probe: ProbeFn = (url, options) => probeWith(url, options);
+export type HttpModule = {
+  probe: ProbeFn;
+  download: DownloadFn;
+  /** Milliseconds on a clock that never jumps. */
+  monotonicNow(): number;
+};
 
-export const download: DownloadFn = (url, options) => downloadWith(url, options);
+export type HttpAdapters = Provides<HttpModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -1,4 +1,4 @@
-// HTTP probe and download in the browser. Same names as Http.ts.
+// HTTP probe and download in the browser. Same names as Http.native.ts.
 import { downloadWith, probeWith, type DownloadFn, type ProbeFn } from '@/native/httpRequest';
 import { resourceRoundTrip } from '@/native/resourceTiming';
 

@@ -1,12 +1,12 @@
-import { checkInstalledApps } from 'expo-check-installed-apps';
+// Installed catalogue games: InstalledApps.native.ts (package visibility query) and
+// InstalledApps.web.ts (the page address or the setting).
+import type * as AndroidAdapter from './InstalledApps.native';
+import type * as WebAdapter from './InstalledApps.web';
+import type { Provides } from './platformContract';
 
-import { CATALOGUE_APP_IDS } from '@/catalogue/rows';
+export type InstalledAppsModule = {
+  /** Package ids of the installed catalogue games; rejects when the platform cannot tell. */
+  listInstalledPackages(): Promise<string[]>;
+};
 
-/**
- * Package names of the installed catalogue games. Android only answers for packages the app
- * declares under <queries> in its manifest, which lists exactly the catalogue's packages.
- */
-export async function listInstalledPackages(): Promise<string[]> {
-  const answer = await checkInstalledApps([...CATALOGUE_APP_IDS]);
-  return Object.keys(answer).filter((name) => answer[name] === true);
-}
+export type InstalledAppsAdapters = Provides<InstalledAppsModule, [typeof AndroidAdapter, typeof WebAdapter]>;

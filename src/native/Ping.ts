@@ -1,8 +1,12 @@
-// Latency to a host through the platform ping module (on Android provided by react-native-ping).
-import { NativeModules } from 'react-native';
-
-import { wrapPingModule } from './pingModule';
+// Ping: the same wrapper (pingModule.ts) over the module registered as RNReactNativePing, which
+// react-native-ping provides on Android (Ping.native.ts) and webPingModule.ts in the browser (Ping.web.ts).
+import type * as AndroidAdapter from './Ping.native';
+import type * as WebAdapter from './Ping.web';
+import type { PingModule } from './pingModule';
+import type { Provides } from './platformContract';
 
 export type { PingOptions } from './pingModule';
 
-export const Ping = wrapPingModule(NativeModules as Record<string, unknown>);
+export type PingServiceModule = { Ping: PingModule };
+
+export type PingAdapters = Provides<PingServiceModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -27,3 +27,18 @@ test('Escape runs listeners newest first; the default goes back only when none c
   expect(goBack).toHaveBeenCalledTimes(1);
   setDefaultBack(null);
 });
+
+test('Escape still goes back while a text field that stops its key events has the focus', () => {
+  const goBack = jest.fn();
+  setDefaultBack(goBack);
+  const field = document.createElement('input');
+  // What the web text input does with every key event.
+  field.addEventListener('keydown', (event) => event.stopPropagation());
+  document.body.appendChild(field);
+
+  field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  expect(goBack).toHaveBeenCalledTimes(1);
+
+  field.remove();
+  setDefaultBack(null);
+});

@@ -38,7 +38,13 @@ export const BoostDetail = observer(function BoostDetail({ navigation, route }: 
   }, []);
 
   return (
-    <ImageBackground testID="boost-detail" source={images.boostBg} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      testID="boost-detail"
+      source={images.boostBg}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={styles.backdrop}
+    >
       {state.animation && actionCenter !== null ? <BoostAnimation centerY={actionCenter} /> : null}
       <DetailHeader onClose={close} onSpeedTest={openSpeedTest} />
       <View style={{ marginTop: hp(3) }}>
@@ -64,4 +70,6 @@ export const BoostDetail = observer(function BoostDetail({ navigation, route }: 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#090909', overflow: 'hidden' },
+  // A flex-sized background needs its picture sized to the box, or web draws it at its own pixel size.
+  backdrop: { width: '100%', height: '100%' },
 });

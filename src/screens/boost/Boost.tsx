@@ -48,7 +48,13 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
   const report = useCallback(() => void sendSupportMail(), []);
 
   return (
-    <ImageBackground testID="boost-tab" source={images.mainBg} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      testID="boost-tab"
+      source={images.mainBg}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={styles.backdrop}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hp(20) }}>
         <SearchHeader
           searching={searching}
@@ -77,4 +83,6 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#090909' },
+  // A flex-sized background needs its picture sized to the box, or web draws it at its own pixel size.
+  backdrop: { width: '100%', height: '100%' },
 });

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { navigationRef } from '@/app/navigationRef';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
@@ -12,6 +14,13 @@ function restartThroughSplash(): void {
 
 // The restart timer belongs to the choice, not to the overlay, which is gone long before it fires.
 let pendingRestart: ReturnType<typeof setTimeout> | null = null;
+// Observable twin of `pendingRestart`, for the shield that takes the touches meanwhile.
+const restarting = observable.box(false);
+
+/** True from a choice until its restart: the screens beneath are about to go and take no presses. */
+export function isRestartPending(): boolean {
+  return restarting.get();
+}
 
 /**
  * Switches the interface to `code`: the string tables at once, the overlay removed at once, the
@@ -23,8 +32,10 @@ export function chooseLanguage(code: string): void {
   Strings.setLanguage(code);
   Store.update('languageModal', false);
   Store.update('appLang', code);
+  runInAction(() => restarting.set(true));
   pendingRestart = setTimeout(() => {
     pendingRestart = null;
+    runInAction(() => restarting.set(false));
     restartThroughSplash();
   }, RESTART_DELAY_MS);
 }

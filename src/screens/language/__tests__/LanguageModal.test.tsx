@@ -12,6 +12,7 @@ import { Store } from '@/state/Store';
 
 import { chooseLanguage } from '../languageChoice';
 import { LanguageModal } from '../LanguageModal';
+import { RestartShield } from '../RestartShield';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const stub = (name: string) =>
@@ -30,6 +31,7 @@ const Root = observer(function Root() {
         <Stack.Screen name="Tabs" component={TabsStub} />
       </Stack.Navigator>
       {Store.languageModal === true ? <LanguageModal /> : null}
+      <RestartShield />
     </NavigationContainer>
   );
 });
@@ -102,18 +104,23 @@ describe('choosing', () => {
     ['Indian, which has no table of its own', 'hi'],
   ])('%s: strings switched and overlay gone at once, appLang written, splash alone 500 ms later', (_case, code) => {
     openOverlay();
+    expect(screen.queryByTestId('restart-shield')).toBeNull();
     fireEvent.press(screen.getByTestId(`language-${code}`));
 
     expect(Strings.getLanguage()).toBe(code);
     expect(Store.languageModal).toBe(false);
     expect(overlay()).toBeNull();
     expect(Store.appLang).toBe(code);
+    // Until the restart a clear layer over everything takes the touches meant for the page beneath.
+    expect(screen.getByTestId('restart-shield')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
 
     advance(499);
     expect(stackNames()).toEqual(['Splash', 'Tabs']);
+    expect(screen.getByTestId('restart-shield')).toBeTruthy();
     advance(1);
     expect(stackNames()).toEqual(['Splash']);
     expect(screen.getByTestId('stub-Splash')).toBeTruthy();
+    expect(screen.queryByTestId('restart-shield')).toBeNull();
   });
 
   test('"Indian" reads the English texts', () => {

@@ -14,7 +14,13 @@ import { Splash } from '../Splash';
 jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), loadFonts: jest.fn() }));
 
-// The logo pulses on animation frames: fake timers keep it from running between assertions.
+// The logo pulses on animation frames: fake timers keep it from running between assertions. The
+// Store's one-shot load timer starts when its module loads, so the Store is created under them too
+// (with a real timer, a slow run would see the load signal arrive in the middle of a test).
+jest.mock('@/state/Store', () => {
+  jest.useFakeTimers();
+  return jest.requireActual('@/state/Store');
+});
 jest.useFakeTimers();
 
 const listing = jest.mocked(listInstalledPackages);
