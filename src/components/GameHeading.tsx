@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GameEntry } from '@/catalogue/types';
 import { RFValue, hp, wp } from './sizing';
-import { FONTS, images } from '@/theme';
+import { FONTS } from '@/theme';
+import { RoundCloseButton } from './RoundCloseButton';
 
 type Props = {
   game: Pick<GameEntry, 'image' | 'gameName' | 'gameInfo'>;
@@ -22,18 +23,7 @@ export const GameHeading = observer(function GameHeading({ game, onClose, testID
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingHorizontal: wp(5), marginTop: hp(6) }]}>
-        <TouchableOpacity
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          onPress={onClose}
-          style={[styles.round, { width: wp(11), height: wp(11), borderRadius: wp(11) }]}
-        >
-          <Image
-            source={images.delete}
-            resizeMode="contain"
-            style={[styles.white, { width: wp(4.5), height: wp(4.5) }]}
-          />
-        </TouchableOpacity>
+        <RoundCloseButton testID={`${testID}-close`} onPress={onClose} />
       </View>
       <View style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
         <Image
@@ -55,8 +45,6 @@ export const GameHeading = observer(function GameHeading({ game, onClose, testID
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', alignItems: 'center' },
   header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  white: { tintColor: '#FFFFFF' },
   avatar: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 
 type Props = { onClose: () => void; onSpeedTest: () => void };
 
@@ -11,18 +12,7 @@ type Props = { onClose: () => void; onSpeedTest: () => void };
 export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTest }: Props) {
   return (
     <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(6) }]}>
-      <TouchableOpacity
-        testID="boost-close"
-        accessibilityRole="button"
-        onPress={onClose}
-        style={[styles.round, { width: wp(11), height: wp(11), borderRadius: wp(11) }]}
-      >
-        <Image
-          source={images.delete}
-          resizeMode="contain"
-          style={[styles.white, { width: wp(4.5), height: wp(4.5) }]}
-        />
-      </TouchableOpacity>
+      <RoundCloseButton testID="boost-close" onPress={onClose} />
       <TouchableOpacity
         testID="boost-speedtest"
         accessibilityRole="button"
@@ -38,8 +28,6 @@ export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTes
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  white: { tintColor: '#FFFFFF' },
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
   label: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CustomButton } from '@/components/buttons';
@@ -12,6 +12,7 @@ import { FONTS, images } from '@/theme';
 
 import { ResolutionCard } from './ResolutionCard';
 import { OVERLAY_EXIT_MS, useOverlayClosing } from '@/components/useOverlayClosing';
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 
 export const ENTRANCE_MS = 800;
 
@@ -72,18 +73,7 @@ export const SelectResulation = observer(function SelectResulation() {
         <ScrollView contentContainerStyle={{ paddingTop: hp(6), paddingBottom: hp(5) }}>
           <View style={[styles.header, { paddingHorizontal: wp(5) }]}>
             <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.resulationHeaderText}</Text>
-            <TouchableOpacity
-              testID="resolution-close"
-              accessibilityRole="button"
-              onPress={close}
-              style={[styles.round, { width: wp(11), height: wp(11), borderRadius: wp(11) }]}
-            >
-              <Image
-                source={images.delete}
-                resizeMode="contain"
-                style={[styles.white, { width: wp(4.5), height: wp(4.5) }]}
-              />
-            </TouchableOpacity>
+            <RoundCloseButton testID="resolution-close" onPress={close} />
           </View>
           <ResolutionCard
             testID="resolution-good"
@@ -115,6 +105,4 @@ const styles = StyleSheet.create({
   content: { backgroundColor: '#000000' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontFamily: FONTS.bold },
-  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  white: { tintColor: '#FFFFFF' },
 });
