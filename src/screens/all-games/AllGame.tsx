@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
-import { BoostCard } from '@/components';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { images } from '@/theme';
@@ -12,6 +11,7 @@ import { images } from '@/theme';
 import { AllGameHeader } from './AllGameHeader';
 import { SearchField } from './SearchField';
 import { gridGames } from './gridGames';
+import { BoostCardGrid } from '@/components/BoostCardGrid';
 
 /** The whole catalogue as a grid of game cards, narrowed by the search field. */
 export const AllGame = observer(function AllGame() {
@@ -24,26 +24,13 @@ export const AllGame = observer(function AllGame() {
       <Image source={images.mainBg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <AllGameHeader onClose={() => navigation.goBack()} />
       <SearchField value={query} onChangeText={setQuery} />
-      <FlatList
+      <BoostCardGrid
         testID="all-games-grid"
-        style={styles.list}
-        data={games}
-        numColumns={2}
-        keyExtractor={(game) => String(game.id)}
-        columnWrapperStyle={[styles.row, { marginTop: hp(4) }]}
-        contentContainerStyle={{ paddingBottom: hp(15) }}
+        games={games}
+        buttonText={Strings.boost}
+        cardMarginTop={wholeCatalogue ? hp(4) : undefined}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <BoostCard
-            testID={`boost-card-${item.id}`}
-            image={item.image}
-            gameName={item.gameName}
-            buttonText={Strings.boost}
-            marginTop={wholeCatalogue ? hp(4) : undefined}
-            onPress={() => navigation.navigate('BoostDetail', { data: item })}
-          />
-        )}
+        onPress={(game) => navigation.navigate('BoostDetail', { data: game })}
       />
     </View>
   );
@@ -51,6 +38,4 @@ export const AllGame = observer(function AllGame() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#090909' },
-  list: { flex: 1, alignSelf: 'stretch' },
-  row: { justifyContent: 'space-evenly' },
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BoostCard } from '@/components';
 import { CustomButton } from '@/components/buttons';
 import { RFValue, hp, wp } from '@/components/sizing';
 import type { GameRecord } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
+import { BoostCardGrid } from '@/components/BoostCardGrid';
 
 type GameGridProps = {
   games: readonly GameRecord[];
@@ -34,31 +34,10 @@ export const GameGrid = observer(function GameGrid({ games, onBoost, onInstall }
       </View>
     );
   }
-  return (
-    <FlatList
-      testID="main-grid"
-      style={styles.list}
-      data={games}
-      numColumns={2}
-      keyExtractor={(game) => String(game.id)}
-      columnWrapperStyle={[styles.row, { marginTop: hp(4) }]}
-      contentContainerStyle={{ paddingBottom: hp(15) }}
-      showsVerticalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <BoostCard
-          testID={`boost-card-${item.id}`}
-          image={item.image}
-          gameName={item.gameName}
-          onPress={() => onBoost(item)}
-        />
-      )}
-    />
-  );
+  return <BoostCardGrid testID="main-grid" games={games} onPress={onBoost} />;
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
-  row: { justifyContent: 'space-evenly' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#FFFFFF', fontFamily: FONTS.medium, textAlign: 'center' },
 });

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/routes';
 import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
-import { BoostCard } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
 
 import { STATISTIC_GAMES } from './statisticGames';
+import { BoostCardGrid } from '@/components/BoostCardGrid';
 
 /** The statistics tab: a card per game whose button starts the analysis of that game. */
 export const Statistics = observer(function Statistics({ navigation }: TabScreenProps<'Statistics'>) {
   useConsumeBackWhileFocused();
-  const rowGap = hp(4);
 
   return (
     <View testID="statistics-tab" style={[styles.root, { paddingTop: hp(6) }]}>
@@ -25,27 +24,15 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
       <Text style={[styles.subtitle, { width: wp(90), fontSize: RFValue(16), marginTop: hp(1.5) }]}>
         {Strings.statisticTitle}
       </Text>
-      <FlatList
+      <BoostCardGrid
         testID="statistics-grid"
-        style={styles.list}
-        data={STATISTIC_GAMES}
-        numColumns={2}
-        keyExtractor={(game) => String(game.id)}
-        columnWrapperStyle={styles.row}
-        // The top padding keeps the first row's pictures, which rise above their tiles, in view.
-        contentContainerStyle={{ paddingTop: hp(5), paddingBottom: hp(15) }}
-        ItemSeparatorComponent={() => <View style={{ height: rowGap }} />}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <BoostCard
-            testID={`statistic-card-${item.id}`}
-            image={item.image}
-            gameName={item.gameName}
-            buttonText={Strings.view}
-            onPress={() => navigation.navigate('Analyze', { data: item })}
-          />
-        )}
+        games={STATISTIC_GAMES}
+        buttonText={Strings.view}
+        // Rows are hp(4) apart and the grid starts hp(5) under the subtitle; the space also keeps the
+        // first row's pictures, which rise above their tiles, in view.
+        topPadding={hp(1)}
+        cardTestID={(game) => `statistic-card-${game.id}`}
+        onPress={(game) => navigation.navigate('Analyze', { data: game })}
       />
     </View>
   );
@@ -57,6 +44,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
   subtitle: { color: '#96969696', fontFamily: FONTS.regular },
-  list: { flex: 1, alignSelf: 'stretch' },
-  row: { justifyContent: 'space-evenly' },
 });
