@@ -39,8 +39,9 @@ export const GameList = observer(function GameList({ image, gameName, gameInfo, 
       <View style={[styles.texts, { marginLeft: wp(3) }]}>
         <Text
           testID={testID ? `${testID}-name` : undefined}
-          numberOfLines={1}
-          style={[styles.name, { fontSize: RFValue(15) }]}
+          // The name is already cut to 25 characters; it may take a second line rather than be cut again.
+          numberOfLines={2}
+          style={[styles.name, { fontSize: RFValue(14) }]}
         >
           {shortenName(gameName)}
         </Text>

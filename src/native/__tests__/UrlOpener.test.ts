@@ -22,9 +22,12 @@ test.each<[string, () => Promise<unknown>]>([
       throw new Error('bad address');
     },
   ],
-])('when the system %s, the result is false', async (_, answer) => {
+])('when the system %s, the result is false', async (how, answer) => {
   openURL.mockImplementationOnce(answer);
-  await expect(openUrl(MAIL)).resolves.toBe(false);
+  // A fresh address each time: the same one again within a second would be dropped as a repeat.
+  const url = `${MAIL}-${how}`;
+  await expect(openUrl(url)).resolves.toBe(false);
+  expect(openURL).toHaveBeenCalledWith(url);
 });
 
 test.each([undefined, null, ''])('without an address (%p) nothing is opened', async (url) => {
