@@ -1,14 +1,19 @@
 import { expect, test } from './fixtures';
 
-test('the export loads in Chromium and shows the splash for at least a second', async ({ page, app }) => {
+test('the export loads offline from the lab: title, favicon, the splash with its logo, then the onboarding', async ({
+  page,
+  app,
+  lab,
+}) => {
   await app.open();
-  const splash = page.getByTestId(/^(splash-screen|placeholder-Splash)$/);
-  await expect(splash).toBeVisible();
-  const shownAt = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(800);
-  await expect(splash).toBeVisible();
-  // The splash leaves (to the onboarding) only after the Store's 1000 ms load signal.
-  await expect(splash).toBeHidden({ timeout: 10_000 }).catch(() => undefined);
-  const leftAt = await page.evaluate(() => performance.now());
-  expect(leftAt - shownAt + shownAt).toBeGreaterThanOrEqual(1000);
+  await expect(page).toHaveTitle('Korvanta');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  const favicon = await page.request.get(new URL('/favicon.ico', lab.url).toString());
+  expect(favicon.ok()).toBe(true);
+  // The Lottie player's WebAssembly ships with the export; nothing is fetched from elsewhere.
+  const wasm = await page.request.get(new URL('/dotlottie-player.wasm', lab.url).toString());
+  expect(wasm.headers()['content-type']).toBe('application/wasm');
+  await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
