@@ -1,6 +1,8 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/App';
+import { pageParam } from '@/native/PageAddress';
+import { AssetCataloguePage } from '@/screens/asset-catalogue/AssetCataloguePage';
 
 // The platform asks for the root view by this name; the native host's main component matches it.
 export const APP_NAME = 'Korvanta';
@@ -9,7 +11,9 @@ export const APP_NAME = 'Korvanta';
 // React Native's one-time deprecation notice for it on every start.
 LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+// In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
+const Root = pageParam('catalogue') === 'assets' ? AssetCataloguePage : App;
+AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
