@@ -198,3 +198,18 @@ test('boost tab: the carousel moves on every 4 s, starts over after the last sli
   await expect.poll(inView, { timeout: 3000, intervals: [50] }).toBe(0);
   expect(Date.now() - swipedAt).toBeGreaterThan(3500);
 });
+
+test('the speed test opened from a running boost leaves the run going underneath', async ({ page, app }) => {
+  await openBoostOfPubg(page, app);
+  await page.getByTestId('boost-control').click();
+  await page.getByTestId('resolution-continue').click();
+  await expect(page.getByTestId('boost-stop')).toBeVisible();
+
+  await page.getByTestId('boost-speedtest').click();
+  await expect(page.getByTestId('speed-title')).toHaveText(tr.speedTest);
+  // Five seconds of run pass on the speed-test screen; back underneath, the run has finished.
+  await page.waitForTimeout(5600);
+  await page.getByTestId('speed-close').click();
+  await expect(page.getByTestId('boost-start')).toHaveText(tr.startGame);
+  await expect(page.getByTestId('boost-stop')).toHaveCount(0);
+});
