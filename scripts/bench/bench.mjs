@@ -1,0 +1,249 @@
+#!/usr/bin/env node
+// `npm run bench`: the quality figures of the web export in one table, each beside its bar.
+//   1. gzip size of the JS bundle and of the whole export;
+//   2. the measurement accuracy benchmark (measure.mjs, its own table printed first);
+//   3. page-load timing of a returning user, median of 5 fresh loads;
+//   4. the boost screen's renders and DOM changes per tick (DevTools hook, see boostRun.mjs);
+//   5. ten boost runs and ten speed tests in one page: each run's wall time from confirm to
+//      "Start Game", and the memory after the first and after the tenth round.
+// Builds the export first when it is missing (KORVANTA_DIST or dist/), or always with --build.
+// Exits with 1 when a bar is missed. The lab serves the export with a quick steady link: 20 ms, no jitter, 50 Mbit/s.
+import { spawn } from 'node:child_process';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { startLab } from '../lab/lab.mjs';
+
+import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
+import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
+import { exportSizes, kb, mb } from './bundleSize.mjs';
+import { readIdle } from './heap.mjs';
+import { measureStartup, median } from './startup.mjs';
+
+const JS_BAR_BYTES = 600 * 1024;
+const SPLASH_PAINT_BAR_MS = 1000;
+// The splash stays at least 1000 ms by design; the home may take half a second more after it.
+const HOME_INTERACTIVE_BAR_MS = 1500;
+const RUN_MIN_MS = 5000;
+const RUN_MAX_MS = 5400;
+const RENDERS_PER_TICK_BAR = 1.05;
+const ROUNDS = 10;
+const RENDER_RUNS = 3;
+const LAB_CONDITIONS = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
+
+const started = Date.now();
+const rows = [];
+const notes = [];
+const row = (figure, measured, bar, ok) => rows.push({ figure, measured, bar, ok });
+const ms = (value) => `${Math.round(value)} ms`;
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+const progress = (text) => console.log(`bench: ${text} (${elapsed()})`);
+
+/** Runs the measurement benchmark, its output passed through; resolves to its summary and exit code. */
+function measurementBenchmark() {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [join(ROOT, 'scripts/bench/measure.mjs')], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (data) => {
+      output += data;
+      process.stdout.write(data);
+    });
+    child.on('close', (code) => {
+      const summary = output.match(/(\d+) of (\d+) within their bars/);
+      resolve({ code, within: summary ? Number(summary[1]) : null, total: summary ? Number(summary[2]) : null });
+    });
+  });
+}
+
+const dist = ensureExport({ rebuild: process.argv.includes('--build') });
+
+// 1. Sizes.
+const sizes = await exportSizes(dist);
+row(
+  'JS bundle (gzip)',
+  `${kb(sizes.js.gzip)} (${kb(sizes.js.raw)} raw, ${sizes.js.files} file)`,
+  '< 600 KB gzip',
+  sizes.js.gzip < JS_BAR_BYTES,
+);
+row(
+  'whole export (gzip)',
+  `${mb(sizes.all.gzip)} (${mb(sizes.all.raw)} raw, ${sizes.all.files} files)`,
+  'reported',
+  true,
+);
+notes.push(
+  `export by kind (gzip / raw): ${Object.entries(sizes.byKind)
+    .map(([kind, s]) => `${kind} ${kb(s.gzip)} / ${kb(s.raw)} (${s.files})`)
+    .join('; ')}`,
+);
+
+// 2. Measurement accuracy, in its own Node process against its own labs.
+progress('measurement accuracy benchmark');
+const accuracy = await measurementBenchmark();
+row(
+  'measurement accuracy (bench:measure)',
+  accuracy.total === null
+    ? `did not finish (exit ${accuracy.code})`
+    : `${accuracy.within} of ${accuracy.total} conditions within their bars`,
+  'all within',
+  accuracy.code === 0 && accuracy.total !== null && accuracy.within === accuracy.total,
+);
+
+const lab = await startLab({ dir: dist, conditions: LAB_CONDITIONS, downloadBytes: 1 << 20 });
+const browser = await launchChromium(['--enable-precise-memory-info']);
+const browserVersion = browser.version();
+const problems = [];
+try {
+  const home = new URL('/', lab.url);
+  home.searchParams.set('installed', 'com.tencent.ig');
+
+  // 3. Page loads.
+  progress('page loads');
+  const startup = await measureStartup(browser, home.href, 5);
+  problems.push(...startup.problems);
+  row(
+    'splash first paint (median of 5 loads)',
+    ms(startup.splashPainted),
+    `≤ ${SPLASH_PAINT_BAR_MS} ms`,
+    startup.splashPainted <= SPLASH_PAINT_BAR_MS,
+  );
+  row(
+    'home tab interactive (median of 5 loads)',
+    ms(startup.homeInteractive),
+    `≤ ${HOME_INTERACTIVE_BAR_MS + 1000} ms (1 s splash + ${HOME_INTERACTIVE_BAR_MS / 1000} s)`,
+    startup.homeInteractive <= HOME_INTERACTIVE_BAR_MS + 1000,
+  );
+  notes.push(
+    `page loads (ms: splash in DOM / painted, first contentful paint, home in DOM / painted / interactive): ${startup.runs
+      .map((r) =>
+        [r.splashInserted, r.splashPainted, r.fcp, r.homeInserted, r.homePainted, r.homeInteractive]
+          .map((v) => Math.round(v ?? NaN))
+          .join('/'),
+      )
+      .join('; ')}`,
+  );
+
+  const openApp = async (countRenders) => {
+    const context = await phoneContext(browser);
+    await seedStore(context, { introductionDone: true });
+    await context.addInitScript(installRunWatch, countRenders);
+    const page = await context.newPage();
+    watchProblems(page, problems);
+    await page.goto(home.href);
+    await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
+    return { context, page };
+  };
+
+  // 4. Renders per tick, in a page of its own (the DevTools hook stays out of the other figures).
+  progress('renders per tick');
+  {
+    const { context, page } = await openApp(true);
+    const runs = [];
+    for (let i = 0; i < RENDER_RUNS; i += 1) runs.push(await boostRun(page));
+    await context.close();
+    const worst = runs.reduce((a, b) => (b.renders / b.ticks > a.renders / a.ticks ? b : a));
+    const perTick = (value, run) => (value / run.ticks).toFixed(2);
+    row(
+      `boost screen renders per tick (worst of ${RENDER_RUNS} runs)`,
+      `${perTick(worst.renders, worst)} (${worst.renders} renders in ${worst.ticks} ticks)`,
+      `≤ ${RENDERS_PER_TICK_BAR}`,
+      runs.every((r) => r.ticks === 101 && r.renders / r.ticks <= RENDERS_PER_TICK_BAR),
+    );
+    row(
+      'boost screen DOM changes per tick (same run)',
+      `${perTick(worst.batches, worst)} batches, ${perTick(worst.records, worst)} mutation records`,
+      'reported',
+      true,
+    );
+    notes.push(
+      `renders / DOM batches / mutation records / ticks per run: ${runs.map((r) => `${r.renders}/${r.batches}/${r.records}/${r.ticks}`).join('; ')}`,
+    );
+  }
+
+  // 5. Ten rounds of a boost run and a speed test in one page.
+  progress(`${ROUNDS} rounds of a boost run and a speed test`);
+  {
+    const { context, page } = await openApp(false);
+    const cdp = await context.newCDPSession(page);
+    const walls = [];
+    let first = null;
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      const run = await boostRun(page);
+      walls.push(run.wallMs);
+      await speedTest(page);
+      if (round === 1) first = await readIdle(page, cdp);
+    }
+    const last = await readIdle(page, cdp);
+    await context.close();
+
+    const sorted = [...walls].sort((a, b) => a - b);
+    row(
+      `boost run, confirm → "Start Game" (${ROUNDS} runs)`,
+      `median ${ms(median(walls))}, ${ms(sorted[0])}–${ms(sorted.at(-1))}`,
+      `every run ${RUN_MIN_MS}–${RUN_MAX_MS} ms (goal 5000)`,
+      walls.every((w) => w >= RUN_MIN_MS && w <= RUN_MAX_MS),
+    );
+    notes.push(`boost run wall times (ms): ${walls.map((w) => Math.round(w)).join(', ')}`);
+
+    const growth = (key) => last[key] - first[key];
+    const signed = (bytes) => `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
+    row(
+      'JS heap after round 1 → 10 (usedJSHeapSize)',
+      `${mb(first.used)} → ${mb(last.used)} (${signed(growth('used'))}; compiled code ${signed(growth('code'))})`,
+      'reported',
+      true,
+    );
+    const noise = Math.max(first.noise.appData, last.noise.appData);
+    row(
+      'app data in the JS heap, round 1 → 10',
+      `${signed(growth('appData'))} (noise ${kb(noise)})`,
+      '≤ noise',
+      growth('appData') <= noise,
+    );
+    row(
+      'DOM nodes / JS event listeners, round 1 → 10',
+      `${first.nodes} / ${first.listeners} → ${last.nodes} / ${last.listeners}`,
+      'no growth',
+      last.nodes <= first.nodes && last.listeners <= first.listeners,
+    );
+    notes.push(
+      `memory after round 1 / round ${ROUNDS} (median of 3 readings after GC, 0.5 s apart): used ${mb(first.used)} / ${mb(last.used)}, ` +
+        `compiled code ${kb(first.code)} / ${kb(last.code)}, V8 metadata ${kb(first.metadata)} / ${kb(last.metadata)}, ` +
+        `app data ${kb(first.appData)} / ${kb(last.appData)}; spread of the readings (used, app data): ` +
+        `${kb(first.noise.used)}, ${kb(first.noise.appData)} / ${kb(last.noise.used)}, ${kb(last.noise.appData)}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await lab.close();
+}
+row('console errors and warnings in the pages', String(problems.length), '0', problems.length === 0);
+for (const problem of problems.slice(0, 10)) notes.push(`page problem: ${problem}`);
+
+// The table, in Markdown so it can go into the README as it is.
+const columns = [
+  ['figure', (r) => r.figure],
+  ['measured', (r) => r.measured],
+  ['bar', (r) => r.bar],
+  ['', (r) => (r.ok ? 'ok' : 'MISS')],
+];
+const widths = columns.map(([title, cell]) => Math.max(title.length, 3, ...rows.map((r) => cell(r).length)));
+const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+const date = new Date().toISOString().slice(0, 10);
+const cpu = cpus();
+console.log('');
+console.log(
+  `Quality figures, ${date}: ${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ` +
+    `Chromium ${browserVersion} headless, export ${dist}`,
+);
+console.log('');
+console.log(line(columns.map(([title]) => title)));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const r of rows) console.log(line(columns.map(([, cell]) => cell(r))));
+console.log('');
+for (const note of notes) console.log(`- ${note}`);
+const misses = rows.filter((r) => !r.ok);
+console.log(`\nbench: ${rows.length - misses.length} of ${rows.length} rows within their bars in ${elapsed()}`);
+process.exitCode = misses.length === 0 ? 0 : 1;
