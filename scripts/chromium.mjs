@@ -52,7 +52,8 @@ export function ensureChromium() {
 
 export function chromiumVersion(path) {
   try {
-    return execFileSync(path, ['--version'], { encoding: 'utf8' }).trim();
+    // Debian's wrapper script writes shell noise to stderr; only the version line matters.
+    return execFileSync(path, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
   } catch {
     return 'unknown version';
   }
