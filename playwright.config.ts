@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs } from './scripts/chromium.mjs';
+
 // Browser journeys drive the web export (dist/) in Debian's Chromium; each test serves it from its
 // own network lab (see e2e/fixtures.ts). The executable comes from scripts/e2e.mjs.
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,15 +20,7 @@ export default defineConfig({
     hasTouch: false,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: chromiumArgs(),
     },
   },
 });

@@ -58,3 +58,20 @@ export function chromiumVersion(path) {
     return 'unknown version';
   }
 }
+
+/**
+ * Flags every headless run here uses: no GPU, no QUIC, none of the browser's own background
+ * traffic (this machine's network is closed), and no sandbox only when running as root, where
+ * Chromium will not start with it.
+ */
+export function chromiumArgs() {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+}

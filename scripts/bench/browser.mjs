@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { ensureChromium } from '../chromium.mjs';
+import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -28,20 +28,10 @@ export function ensureExport({ rebuild = false } = {}) {
 
 /** Headless Chromium with the flags of playwright.config.ts (plus any extra ones). */
 export function launchChromium(extraArgs = []) {
-  const isRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-      ...extraArgs,
-    ],
+    args: [...chromiumArgs(), ...extraArgs],
   });
 }
 

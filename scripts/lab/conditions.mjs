@@ -1,6 +1,8 @@
 // Emulated link conditions. One shared set of values applies to every emulated endpoint; each
 // endpoint may override any of them. The state is plain JSON so the control endpoint can show it.
 
+import { seededRandom } from '../lib/random.mjs';
+
 export const ENDPOINTS = Object.freeze(['probe', 'ping', 'download']);
 
 /** Kind of every settable value; the kind decides the validation. */
@@ -139,14 +141,5 @@ export function planRequest(state, endpoint, random) {
   };
 }
 
-/** Seedable generator of numbers in [0, 1) (mulberry32): small, fast and repeatable. */
-export function createRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Seedable generator of numbers in [0, 1), for jitter and failure shares. */
+export const createRandom = seededRandom;

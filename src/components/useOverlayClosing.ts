@@ -36,3 +36,27 @@ export function useOverlayClosing(
   const closing = useCallback(() => closingRef.current, []);
   return { visible, closing, close };
 }
+
+/** The entrance of the full-window and sheet overlays. */
+export const OVERLAY_ENTRANCE_MS = 800;
+
+/**
+ * Presenter settings shared by the language and resolution overlays: they slide up in 800 ms, slide
+ * down in 400 ms with the backdrop, and close on a backdrop press, the back key or a downward swipe
+ * (the content inside still scrolls).
+ */
+export function slideUpOverlayProps(close: () => void) {
+  return {
+    animationIn: 'slideInUp',
+    animationInTiming: OVERLAY_ENTRANCE_MS,
+    animationOut: 'slideOutDown',
+    animationOutTiming: OVERLAY_EXIT_MS,
+    backdropTransitionOutTiming: OVERLAY_EXIT_MS,
+    backdropColor: 'black',
+    onBackdropPress: close,
+    onBackButtonPress: close,
+    onSwipeComplete: close,
+    swipeDirection: 'down',
+    propagateSwipe: true,
+  } as const;
+}

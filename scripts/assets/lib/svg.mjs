@@ -1,6 +1,8 @@
 // Small helpers for writing SVG by hand. Numbers are rounded so the text stays short and the
 // output does not change with floating-point noise.
 
+import { seededRandom } from '../../lib/random.mjs';
+
 export const PALETTE = {
   ink: '#090909',
   night: '#080921',
@@ -56,17 +58,8 @@ export const glowFilter = (id, deviation, strength = 1) =>
   `<feComponentTransfer in="b" result="g"><feFuncA type="linear" slope="${n(strength)}"/></feComponentTransfer>` +
   `<feMerge><feMergeNode in="g"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
 
-/** Deterministic pseudo-random numbers in [0, 1) (mulberry32). */
-export function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Deterministic pseudo-random numbers in [0, 1). */
+export const seeded = seededRandom;
 
 /** Points of a regular star or polygon around (cx, cy), first point straight up. */
 export function starPoints(cx, cy, outer, inner, points, rotationDeg = 0) {

@@ -11,9 +11,8 @@ import { FONTS, images } from '@/theme';
 
 import { LANGUAGES } from './languages';
 import { LanguagesButton } from './LanguagesButton';
-import { OVERLAY_EXIT_MS, useOverlayClosing } from '@/components/useOverlayClosing';
+import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
 
-export const ENTRANCE_MS = 800;
 
 const clearFlag = () => Store.update('languageModal', false);
 
@@ -37,18 +36,8 @@ export const LanguageModal = observer(function LanguageModal() {
   return (
     <Modal
       isVisible={visible}
-      animationIn="slideInUp"
-      animationInTiming={ENTRANCE_MS}
-      animationOut="slideOutDown"
-      animationOutTiming={OVERLAY_EXIT_MS}
-      backdropTransitionOutTiming={OVERLAY_EXIT_MS}
-      backdropColor="black"
+      {...slideUpOverlayProps(close)}
       backdropOpacity={0.7}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      onSwipeComplete={close}
-      swipeDirection="down"
-      propagateSwipe
       style={styles.modal}
     >
       <View

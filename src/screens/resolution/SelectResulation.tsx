@@ -11,10 +11,9 @@ import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';
 
 import { ResolutionCard } from './ResolutionCard';
-import { OVERLAY_EXIT_MS, useOverlayClosing } from '@/components/useOverlayClosing';
+import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 
-export const ENTRANCE_MS = 800;
 
 const clearFlag = () => Store.update('selectResulationModal', false);
 
@@ -50,18 +49,8 @@ export const SelectResulation = observer(function SelectResulation() {
   return (
     <Modal
       isVisible={visible}
-      animationIn="slideInUp"
-      animationInTiming={ENTRANCE_MS}
-      animationOut="slideOutDown"
-      animationOutTiming={OVERLAY_EXIT_MS}
-      backdropTransitionOutTiming={OVERLAY_EXIT_MS}
-      backdropColor="black"
+      {...slideUpOverlayProps(close)}
       backdropOpacity={1}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      onSwipeComplete={close}
-      swipeDirection="down"
-      propagateSwipe
       style={styles.modal}
     >
       <ImageBackground
