@@ -12,3 +12,5 @@ export { Loading } from './Loading';
 export { OnboardingPoint } from './OnboardingPoint';
 export { SettingsComponent, type SettingsComponentProps } from './SettingsComponent';
 export { LanguagesButton, type LanguagesButtonProps } from '@/screens/language/LanguagesButton';
+export { LanguageModal } from '@/screens/language/LanguageModal';
+export { SelectResulation } from '@/screens/resolution/SelectResulation';
