@@ -696,6 +696,14 @@ test('a window resized from phone to desktop width and back: the frame follows a
   const slide = await boxOf('carousel-slide-0');
   expect(slide.left).toBeCloseTo((1280 - 430) / 2, 0);
   expect(slide.width).toBeCloseTo(430, 0);
+  // The overlays sit over the frame too, not at the window's edge.
+  await byId(page, 'tab-Profil').click();
+  await byId(page, 'settings-language').click();
+  const sheet = await boxOf('language-overlay');
+  expect(sheet.left).toBeCloseTo((1280 - 430) / 2, 0);
+  expect(sheet.width).toBeCloseTo(430, 0);
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'language-overlay')).toHaveCount(0);
   await byId(page, 'tab-Main').click();
   await checkLayout({ width: 390, height: 844 }, 390);
   await byId(page, 'tab-Boost').click();

@@ -76,7 +76,8 @@ export const LanguageModal = observer(function LanguageModal() {
 });
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
+  // Centred across: in a wide browser window the app's frame, and so the sheet, is narrower than the window.
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#090909', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
