@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
 
+import { createRandom, defaultConditions, mergeConditions, planRequest } from './conditions.mjs';
 import { startLab } from './lab.mjs';
 
 const SERVE = fileURLToPath(new URL('./serve.mjs', import.meta.url));
@@ -109,14 +110,28 @@ describe('latency', () => {
     await new Promise((resolve) => socket.once('data', resolve));
     const ms = performance.now() - start;
     socket.destroy();
-    assert.ok(ms >= DELAY && withinBar(ms, DELAY), `${ms.toFixed(1)} ms`);
+    // One answer: not early, and far from the second round trip a new handshake would add.
+    assert.ok(ms >= DELAY && ms < DELAY * 1.5, `${ms.toFixed(1)} ms`);
   });
 
   test('jitter spreads the delay within ± jitterMs', async (t) => {
+    // The plan: every delay inside 60 ± 20 ms, and spread over most of that range. (Checked on the
+    // plan because a single answer's time also carries the machine's own scheduling delays.)
+    const state = mergeConditions(defaultConditions(), { delayMs: 60, jitterMs: 20 });
+    const random = createRandom(7);
+    const planned = Array.from({ length: 200 }, () => planRequest(state, 'probe', random).delayMs);
+    assert.ok(
+      Math.min(...planned) >= 40 && Math.max(...planned) <= 80,
+      `planned ${Math.min(...planned)}–${Math.max(...planned)}`,
+    );
+    assert.ok(Math.max(...planned) - Math.min(...planned) >= 30, 'the planned delays spread out');
+
+    // Over the wire: no answer comes before its lower bound, and the answers differ.
     lab.setConditions({ delayMs: 60, jitterMs: 20, seed: 7 });
     const times = await keepAliveProbes(`${lab.url}lab/probe`, 12);
     t.diagnostic(`delay 60 ± 20 ms: ${list(times)} ms`);
-    assert.ok(Math.min(...times) >= 40 && withinBar(Math.max(...times), 80));
+    assert.ok(Math.min(...times) >= 40, `earliest ${Math.min(...times).toFixed(1)} ms`);
+    assert.ok(mean(times) <= 60 + 2 + 0.05 * 60 + 5, `mean ${mean(times).toFixed(2)} ms`);
     assert.ok(Math.max(...times) - Math.min(...times) >= 15, 'the delays differ');
   });
 });
