@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Platform SDKs are reached only through src/native/ (and the storage library through src/state/).
 const PLATFORM_SDKS = [
@@ -17,7 +18,16 @@ const PLATFORM_SDKS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'android/*', 'ios/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -29,7 +39,11 @@ module.exports = defineConfig([
         {
           paths: [
             ...PLATFORM_SDKS.map((name) => ({ name, message: 'Platform SDKs are used only inside src/native/.' })),
-            { name: 'react-native', importNames: ['Linking', 'BackHandler', 'Platform'], message: 'Use the src/native/ services instead.' },
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'BackHandler', 'Platform'],
+              message: 'Use the src/native/ services instead.',
+            },
           ],
         },
       ],
@@ -57,8 +71,26 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // One import order everywhere: packages, then the app's own modules, then relative files.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Asset registries load pictures, fonts and animations the React Native way.
     files: ['src/theme/**', 'src/assets/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Formatting is Prettier's job: turn off the stylistic rules that would fight it.
+  prettierConfig,
 ]);

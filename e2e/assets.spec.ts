@@ -28,5 +28,6 @@ test('the asset catalogue page shows every picture and plays every animation', a
       )
       .toBe(true);
   }
-  if (process.env.KORVANTA_SHOTS) await page.screenshot({ path: `${process.env.KORVANTA_SHOTS}/asset-catalogue.png`, fullPage: false });
+  if (process.env.KORVANTA_SHOTS)
+    await page.screenshot({ path: `${process.env.KORVANTA_SHOTS}/asset-catalogue.png`, fullPage: false });
 });

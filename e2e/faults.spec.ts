@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
-import { JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
 
 // Faults and bad input: a shaky or missing network, broken storage, hammered controls, screens
 // left in the middle of their work, junk in the page address and a window that changes size.

@@ -5,7 +5,11 @@ const BRAWL = 'com.supercell.brawlstars';
 const PING_DELAY_MS = 80;
 const SHOTS = process.env.KORVANTA_SHOTS;
 
-test('with two installed games the home shows their two cards and a ping figure from the lab', async ({ page, app, lab }) => {
+test('with two installed games the home shows their two cards and a ping figure from the lab', async ({
+  page,
+  app,
+  lab,
+}) => {
   lab.setConditions({ ping: { delayMs: PING_DELAY_MS } });
   await openHome(app, page, { installed: [PUBG, BRAWL] });
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { en } from '../src/i18n/en';
 import type { StringTable } from '../src/i18n/keys';
 import { tr } from '../src/i18n/tr';
-import { expect, test } from './fixtures';
 
 // A new user's way through the whole app, once in Turkish (every start applies it) and once in
 // English chosen on the profile. Each step checks what is on the screen in the language in use.

@@ -2,17 +2,19 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { expect, openHome, test } from './fixtures';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
-import { expect, openHome, test } from './fixtures';
 
 const SHOTS = process.env.KORVANTA_SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -176,7 +178,10 @@ test('Privacy Policy opens in English and its close returns to the profile with 
   await expect(page.getByTestId('tab-Profil')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Escape on the profile does nothing; Escape on the language overlay closes only the overlay', async ({ page, app }) => {
+test('Escape on the profile does nothing; Escape on the language overlay closes only the overlay', async ({
+  page,
+  app,
+}) => {
   await openProfile(page, app);
   const address = page.url();
   for (let i = 0; i < 3; i += 1) await page.keyboard.press('Escape');
@@ -193,7 +198,10 @@ test('Escape on the profile does nothing; Escape on the language overlay closes 
   await expect(page.getByTestId('tab-Profil')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Support hands the mail application a percent-encoded message carrying the identifier shown', async ({ page, app }) => {
+test('Support hands the mail application a percent-encoded message carrying the identifier shown', async ({
+  page,
+  app,
+}) => {
   await page.addInitScript(() => {
     const w = window as MarkedWindow;
     w.__opened = [];

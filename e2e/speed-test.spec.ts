@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
 import { startLab, type Lab } from '../scripts/lab/lab.mjs';
 import { tr } from '../src/i18n/tr';
-import { JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
 
 const SHOTS = process.env.KORVANTA_SHOTS;
 const shot = async (page: Page, name: string) => {

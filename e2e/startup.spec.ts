@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { tr } from '../src/i18n/tr';
 import { expect, openHome, test } from './fixtures';
+import { tr } from '../src/i18n/tr';
 
 const SHOTS = process.env.KORVANTA_SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -39,7 +39,9 @@ const firstSeen = (page: Page) => page.evaluate(() => (window as WatchedWindow).
 
 /** Waits until every picture of the page has arrived, so screenshots show the real screen. */
 async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
 }
 
 const title = (page: Page) => page.getByTestId('onboarding-title');
@@ -139,7 +141,10 @@ test('the installed parameter decides which catalogue games are installed', asyn
   await expect(page.getByTestId('boost-card-10-name')).toHaveText('PUBG Mobile');
 });
 
-test('an installed list with no catalogue game leaves the home grid empty and the start still routes', async ({ page, app }) => {
+test('an installed list with no catalogue game leaves the home grid empty and the start still routes', async ({
+  page,
+  app,
+}) => {
   await openHome(app, page, { installed: ['org.example.mail', 'COM.TENCENT.IG'] });
   await expect(page.getByTestId('main-empty')).toBeVisible();
   await expect(page.locator('[data-testid^="boost-card-"]')).toHaveCount(0);
@@ -174,7 +179,10 @@ async function store<T>(page: Page, action: 'update' | 'read', field: string, va
   );
 }
 
-test('the busy overlay covers the tabs, takes the touches and closes 400 ms after a backdrop press', async ({ page, app }) => {
+test('the busy overlay covers the tabs, takes the touches and closes 400 ms after a backdrop press', async ({
+  page,
+  app,
+}) => {
   await openHome(app, page);
   await page.getByTestId('tab-Profil').click();
   await expect(page.getByTestId('tab-Profil')).toHaveAttribute('aria-selected', 'true');

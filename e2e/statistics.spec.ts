@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { tr } from '../src/i18n/tr';
 import { expect, openHome, test } from './fixtures';
+import { tr } from '../src/i18n/tr';
 
 const SHOTS = process.env.KORVANTA_SHOTS;
 const shot = async (page: Page, name: string) => {

@@ -27,7 +27,15 @@ if (process.env.KORVANTA_NETWORK !== 'internet') {
 const started = Date.now();
 const result = spawnSync(
   process.execPath,
-  [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, ...(process.env.KORVANTA_CLEAR_CACHE ? ['--clear'] : [])],
+  [
+    join(root, 'node_modules/expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(process.env.KORVANTA_CLEAR_CACHE ? ['--clear'] : []),
+  ],
   { cwd: root, env, stdio: 'inherit' },
 );
 if (result.status !== 0) {

@@ -6,7 +6,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { startLab } from './lab/lab.mjs';
 import {
   ROOT,
   ensureExport,
@@ -16,6 +15,7 @@ import {
   seedStore,
   watchProblems,
 } from './bench/browser.mjs';
+import { startLab } from './lab/lab.mjs';
 
 const OUT = join(ROOT, 'docs', 'screens');
 const CONDITIONS = { delayMs: 40, jitterMs: 0, rateBps: 50_000_000 };

@@ -12,7 +12,14 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const port = process.env.PORT || '8080';
 const serve = spawnSync(
   process.execPath,
-  [join(root, 'scripts/lab/serve.mjs'), '--dir', process.env.KORVANTA_DIST || join(root, 'dist'), '--port', port, ...process.argv.slice(2)],
+  [
+    join(root, 'scripts/lab/serve.mjs'),
+    '--dir',
+    process.env.KORVANTA_DIST || join(root, 'dist'),
+    '--port',
+    port,
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit' },
 );
 process.exit(serve.status ?? 0);

@@ -32,6 +32,7 @@ const steps = [
   ['typecheck (android)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.json')]],
   ['typecheck (web)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.web.json')]],
   ['lint', [node, bin('eslint', 'bin/eslint.js'), root, '--max-warnings', '0']],
+  ['format', [node, bin('prettier', 'bin/prettier.cjs'), '--check', root]],
   ['jest', [node, bin('jest', 'bin/jest.js'), '--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])], 'jest'],
   ['node tests', [node, '--test', join(root, 'scripts/lab/'), join(root, 'scripts/android/')], 'node'],
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],

@@ -38,9 +38,7 @@ function glow() {
 }
 
 function grid() {
-  const rings = [0.33, 0.66, 1].map((f, i) =>
-    group(`range ${i + 1}`, [ellipse(RADIUS * 2 * f), stroke(SKY, 1.5, 35)]),
-  );
+  const rings = [0.33, 0.66, 1].map((f, i) => group(`range ${i + 1}`, [ellipse(RADIUS * 2 * f), stroke(SKY, 1.5, 35)]));
   const cross = group('cross', [
     path([
       [-RADIUS, 0],
@@ -53,20 +51,17 @@ function grid() {
     stroke(SKY, 1, 25),
   ]);
   const rim = group('rim', [ellipse(RADIUS * 2 + 8), stroke(VIOLET, 3, 85)]);
-  const ticks = group(
-    'ticks',
-    [
-      ...Array.from({ length: 24 }, (_, i) => {
-        const a = (i * 15 * Math.PI) / 180;
-        const inner = i % 2 ? RADIUS - 4 : RADIUS - 9;
-        return path([
-          [Math.sin(a) * inner, -Math.cos(a) * inner],
-          [Math.sin(a) * (RADIUS + 4), -Math.cos(a) * (RADIUS + 4)],
-        ]);
-      }),
-      stroke(SKY, 1.5, 60),
-    ],
-  );
+  const ticks = group('ticks', [
+    ...Array.from({ length: 24 }, (_, i) => {
+      const a = (i * 15 * Math.PI) / 180;
+      const inner = i % 2 ? RADIUS - 4 : RADIUS - 9;
+      return path([
+        [Math.sin(a) * inner, -Math.cos(a) * inner],
+        [Math.sin(a) * (RADIUS + 4), -Math.cos(a) * (RADIUS + 4)],
+      ]);
+    }),
+    stroke(SKY, 1.5, 60),
+  ]);
   return shapeLayer(0, 'grid', [rim, ticks, cross, ...rings], layerAt);
 }
 

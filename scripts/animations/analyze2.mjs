@@ -1,19 +1,8 @@
 // A data scan: a bar chart whose bars rise and fall while a bright scan line sweeps across it
 // and back.
-import {
-  cycle,
-  document,
-  fill,
-  fixed,
-  gradientFill,
-  group,
-  path,
-  rect,
-  shapeLayer,
-  stroke,
-} from './lottie.mjs';
-import { CYAN, PURPLE, SKY, VIOLET, WHITE, faded } from './palette.mjs';
 import { ANALYZE_SIZE } from './analyze.mjs';
+import { cycle, document, fill, fixed, gradientFill, group, path, rect, shapeLayer, stroke } from './lottie.mjs';
+import { CYAN, PURPLE, SKY, VIOLET, WHITE, faded } from './palette.mjs';
 
 const FRAMES = 60;
 const { w: W, h: H } = ANALYZE_SIZE;

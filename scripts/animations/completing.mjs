@@ -1,8 +1,8 @@
 // Completion: a ring fills, a check mark is drawn inside it, the finished badge flashes and
 // sends out a ripple and sparks, then everything fades so the next loop starts clean.
+import { ANALYZE_SIZE } from './analyze.mjs';
 import { animated, document, ellipse, fill, gradientFill, group, path, shapeLayer, stroke, trim } from './lottie.mjs';
 import { CYAN, PURPLE, SKY, VIOLET, WHITE, faded } from './palette.mjs';
-import { ANALYZE_SIZE } from './analyze.mjs';
 
 const FRAMES = 90;
 const CENTRE = [ANALYZE_SIZE.w / 2, ANALYZE_SIZE.h / 2];

@@ -47,8 +47,7 @@ export function animated(keys, defaultEase = 'smooth') {
   };
 }
 
-const lerp = (a, b, u) =>
-  Array.isArray(a) ? a.map((x, i) => x + (b[i] - x) * u) : a + (b - a) * u;
+const lerp = (a, b, u) => (Array.isArray(a) ? a.map((x, i) => x + (b[i] - x) * u) : a + (b - a) * u);
 
 function valueAt(points, u) {
   for (let i = 1; i < points.length; i += 1) {
@@ -198,7 +197,8 @@ export const trim = (start, end, offset = fixed(0)) => ({
 
 /** A transform; every field is a number/array (fixed) or an animated property. */
 function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}, three = false) {
-  const prop = (v, pad) => (v && typeof v === 'object' && 'a' in v ? v : fixed(three && Array.isArray(v) ? [...v, pad] : v));
+  const prop = (v, pad) =>
+    v && typeof v === 'object' && 'a' in v ? v : fixed(three && Array.isArray(v) ? [...v, pad] : v);
   return { p: prop(p, 0), a: prop(a, 0), s: prop(s, 100), r: prop(r), o: prop(o) };
 }
 

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { rasterize, toPng } from './lib/render.mjs';
 import { APP_ICONS, ASSETS } from './manifest.mjs';
 

@@ -1,6 +1,7 @@
 // The app's seven font families are Manrope weights under our own family names.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { MANROPE_DIR, manropeFile } from './lib/render.mjs';
 
 export const FONT_FAMILIES = {

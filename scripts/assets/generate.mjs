@@ -3,9 +3,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { copyFonts } from './fonts.mjs';
 import { rasterize, toJpeg, toPng } from './lib/render.mjs';
 import { APP_ICONS, ASSETS } from './manifest.mjs';
-import { copyFonts } from './fonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const IMAGES_DIR = path.join(ROOT, 'src/assets/images');

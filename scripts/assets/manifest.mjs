@@ -1,14 +1,14 @@
 // Every picture the app ships: registry name, file (relative to src/assets/images), pixel
 // width, format, and how it is drawn. Sizes are at most twice the largest size a screen
 // shows them at, in layout units of a 390 × 844 phone.
-import { rasterize } from './lib/render.mjs';
-import { boxBlur, nearestResize } from './lib/pixels.mjs';
-import { ICON_NAMES, iconSvg, manSvg } from './art/icons.mjs';
-import { GAME_NAMES, GAME_TILE_PX, gameSvg } from './art/games.mjs';
-import { FLAG_CODES, FLAG_PX, flagSvg } from './art/flags.mjs';
 import { adaptiveIconSvg, boostBgSvg, boostButtonSvg, glowSvg, haloSvg, logoSvg, mainBgSvg } from './art/brand.mjs';
-import { brawlBannerSvg, landscapeSvg, pubgBannerSvg, wildRiftBannerSvg } from './art/scenes.mjs';
+import { FLAG_CODES, FLAG_PX, flagSvg } from './art/flags.mjs';
+import { GAME_NAMES, GAME_TILE_PX, gameSvg } from './art/games.mjs';
+import { ICON_NAMES, iconSvg, manSvg } from './art/icons.mjs';
 import { addGameSvg, noDataSvg, onboarding1Svg, onboarding2Svg, onboarding3Svg } from './art/illustrations.mjs';
+import { brawlBannerSvg, landscapeSvg, pubgBannerSvg, wildRiftBannerSvg } from './art/scenes.mjs';
+import { boxBlur, nearestResize } from './lib/pixels.mjs';
+import { rasterize } from './lib/render.mjs';
 import { PALETTE as P } from './lib/svg.mjs';
 
 // Registry names whose files are named differently.

@@ -4,8 +4,8 @@
 // outputs. Platform files resolve as on Android (`X.android.ts`, `X.native.ts`, then `X.ts`, never
 // `X.web.ts`). A module that imports a package is refused: the measurement code must stay plain
 // TypeScript.
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

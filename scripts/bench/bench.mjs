@@ -12,13 +12,12 @@ import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { startLab } from '../lab/lab.mjs';
-
 import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { exportSizes, kb, mb } from './bundleSize.mjs';
 import { readIdle } from './heap.mjs';
 import { measureStartup, median } from './startup.mjs';
+import { startLab } from '../lab/lab.mjs';
 
 const JS_BAR_BYTES = 600 * 1024;
 const SPLASH_PAINT_BAR_MS = 1000;

@@ -8,10 +8,10 @@
 //   a hanging probe given up at its time-out (at most 20 ms of timer lateness).
 // Node's fetch stands in for the phone's, set to reuse one connection per origin as the phone does
 // (nodeFetch.mjs).
-import { startLab } from '../lab/lab.mjs';
 
 import { loadAppModules } from './appModules.mjs';
 import { oneConnectionPerOrigin } from './nodeFetch.mjs';
+import { startLab } from '../lab/lab.mjs';
 
 await oneConnectionPerOrigin();
 

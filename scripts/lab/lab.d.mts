@@ -17,7 +17,10 @@ export type LabConditions = EndpointConditions & {
   seed?: number;
 };
 
-export type LabLog = Record<'probe' | 'ping' | 'download', { count: number; failed: number; hung: number; times: number[] }>;
+export type LabLog = Record<
+  'probe' | 'ping' | 'download',
+  { count: number; failed: number; hung: number; times: number[] }
+>;
 
 export type Lab = {
   url: string;

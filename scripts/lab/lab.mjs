@@ -2,14 +2,14 @@
 // latency probe, the ping target and the download file behind an emulated link (delay, jitter,
 // throttled rate, failures, hangs, and the round trip a new connection costs).
 
+import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
-import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { cloneConditions, createRandom, defaultConditions, mergeConditions, planRequest } from './conditions.mjs';
 import { callAt } from './clock.mjs';
+import { cloneConditions, createRandom, defaultConditions, mergeConditions, planRequest } from './conditions.mjs';
 import { CONTROL_PREFIX, serveControl } from './control.mjs';
 import { answerDownload, answerMethodNotAllowed, answerPreflight, answerSmall, breakConnection } from './emulated.mjs';
 import { createRequestLog } from './log.mjs';

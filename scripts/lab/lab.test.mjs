@@ -8,9 +8,9 @@ import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep, setImmediate as nextTurn } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
-import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
 
 import { createRandom, defaultConditions, mergeConditions, planRequest } from './conditions.mjs';

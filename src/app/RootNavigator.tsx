@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { setDefaultBack } from '@/native/BackKey';
-import { Store } from '@/state/Store';
 import { AllGame } from '@/screens/all-games';
 import { Analyze } from '@/screens/analyze';
 import { BoostDetail } from '@/screens/boost-detail';
-import { PrivacyPolicy, Terms } from '@/screens/legal';
 import { RestartShield } from '@/screens/language/RestartShield';
+import { PrivacyPolicy, Terms } from '@/screens/legal';
 import { Introduction } from '@/screens/onboarding';
-import { Splash } from '@/screens/splash';
 import { SpeedTest } from '@/screens/speed-test';
+import { Splash } from '@/screens/splash';
 import { StatisticDetail } from '@/screens/statistic-detail';
+import { Store } from '@/state/Store';
 
 import { MyTabs } from './MyTabs';
 import { navigationRef } from './navigationRef';
@@ -48,9 +48,7 @@ export const RootNavigator = observer(function RootNavigator() {
         <Stack.Screen name="Terms" component={Terms} options={SCREEN_OPTIONS} />
         <Stack.Screen name="AllGame" component={AllGame} options={SCREEN_OPTIONS} />
       </Stack.Navigator>
-      {OVERLAYS.map(({ name, flag, component: Overlay }) =>
-        isRaised(Store[flag]) ? <Overlay key={name} /> : null,
-      )}
+      {OVERLAYS.map(({ name, flag, component: Overlay }) => (isRaised(Store[flag]) ? <Overlay key={name} /> : null))}
       <RestartShield />
     </NavigationContainer>
   );

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { StoreFields } from '@/state/Store';
 import { Loading } from '@/components/Loading';
 import { LanguageModal } from '@/screens/language';
 import { SelectResulation } from '@/screens/resolution';
+import type { StoreFields } from '@/state/Store';
 
 type OverlayFlag = {
   [K in keyof StoreFields]: StoreFields[K] extends boolean ? K : never;

@@ -13,7 +13,10 @@ export type CatalogueSources = {
 };
 
 /** Turns the rows into records, taking texts and pictures as they stand at this moment. */
-export function buildCatalogue(rows: readonly CatalogueRow[], { text, image, storeHost }: CatalogueSources): GameRecord[] {
+export function buildCatalogue(
+  rows: readonly CatalogueRow[],
+  { text, image, storeHost }: CatalogueSources,
+): GameRecord[] {
   return rows.map((row) => ({
     id: row.id,
     gameName: row.gameName,

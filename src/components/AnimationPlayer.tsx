@@ -14,13 +14,6 @@ export function AnimationPlayer({
   testID,
 }: AnimationPlayerProps) {
   return (
-    <LottieView
-      source={source}
-      autoPlay={autoPlay}
-      loop={loop}
-      resizeMode={resizeMode}
-      style={style}
-      testID={testID}
-    />
+    <LottieView source={source} autoPlay={autoPlay} loop={loop} resizeMode={resizeMode} style={style} testID={testID} />
   );
 }

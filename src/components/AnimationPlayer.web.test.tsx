@@ -11,7 +11,7 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
 
 // react-dom ships no type declarations here; this is the part of its client API in use.
 type Root = { render(node: ReactNode): void; unmount(): void };
- 
+
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 const player = jest.mocked(DotLottieReact);
@@ -52,7 +52,11 @@ test('the local WebAssembly file is set once, before any player exists', () => {
 test.each<[string, Partial<AnimationPlayerProps>, Partial<DotLottieReactProps>]>([
   ['defaults', {}, { autoplay: true, loop: true, layout: { fit: 'contain' } }],
   ['cover', { resizeMode: 'cover' }, { autoplay: true, loop: true, layout: { fit: 'cover' } }],
-  ['contain, still, once', { resizeMode: 'contain', autoPlay: false, loop: false }, { autoplay: false, loop: false, layout: { fit: 'contain' } }],
+  [
+    'contain, still, once',
+    { resizeMode: 'contain', autoPlay: false, loop: false },
+    { autoplay: false, loop: false, layout: { fit: 'contain' } },
+  ],
 ])('the player gets the options (%s)', (_case, props, expected) => {
   expect(show(props)).toMatchObject(expected);
 });

@@ -29,16 +29,8 @@ export const BottomBar = observer(function BottomBar() {
   const navigation = useNavigation();
 
   return (
-    <View
-      testID="bottom-bar"
-      style={[styles.strip, { width: wp(100), height: hp(11), bottom: -hp(1) }]}
-    >
-      <View
-        style={[
-          styles.bar,
-          { width: wp(105), height: hp(11), paddingHorizontal: wp(5), paddingBottom: hp(2) },
-        ]}
-      >
+    <View testID="bottom-bar" style={[styles.strip, { width: wp(100), height: hp(11), bottom: -hp(1) }]}>
+      <View style={[styles.bar, { width: wp(105), height: hp(11), paddingHorizontal: wp(5), paddingBottom: hp(2) }]}>
         {TAB_BUTTONS.map(({ name, label, icon }) => (
           <BottomBarButton
             key={name}

@@ -20,7 +20,12 @@ export const ACTIVE_TINT = '#6881FF';
 export const IDLE_TINT = '#6C6C6C';
 
 /** One tab of the bar; it is highlighted exactly while `bottomCheck` names its tab. */
-export const BottomBarButton = observer(function BottomBarButton({ name, icon, tabText, onPress }: BottomBarButtonProps) {
+export const BottomBarButton = observer(function BottomBarButton({
+  name,
+  icon,
+  tabText,
+  onPress,
+}: BottomBarButtonProps) {
   const highlighted = Store.bottomCheck === name;
   const tint = highlighted ? ACTIVE_TINT : IDLE_TINT;
 
@@ -42,11 +47,7 @@ export const BottomBarButton = observer(function BottomBarButton({ name, icon, t
         onPress={onPress}
         style={[styles.touch, { width: wp(15), height: wp(15) }]}
       >
-        <Image
-          source={icon}
-          resizeMode="contain"
-          style={{ width: wp(6.5), height: wp(6.5), tintColor: tint }}
-        />
+        <Image source={icon} resizeMode="contain" style={{ width: wp(6.5), height: wp(6.5), tintColor: tint }} />
         <Text
           // Long labels (Turkish "İstatistikler") shrink to the label width where the platform
           // can, and end in an ellipsis elsewhere.

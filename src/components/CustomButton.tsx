@@ -122,9 +122,7 @@ export const CustomButton = observer(function CustomButton({
           <ActivityIndicator size="small" color="#fff" />
         ) : (
           <>
-            <Text
-              style={{ fontFamily: FONTS.bold, color: textColor, fontSize: labelSize, marginLeft: labelMargin }}
-            >
+            <Text style={{ fontFamily: FONTS.bold, color: textColor, fontSize: labelSize, marginLeft: labelMargin }}>
               {buttonText ?? ''}
             </Text>
             {imageName !== undefined ? (

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GameEntry } from '@/catalogue/types';
-import { RFValue, hp, wp } from './sizing';
 import { FONTS } from '@/theme';
+
 import { RoundCloseButton } from './RoundCloseButton';
+import { RFValue, hp, wp } from './sizing';
 
 type Props = {
   game: Pick<GameEntry, 'image' | 'gameName' | 'gameInfo'>;

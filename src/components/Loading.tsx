@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Modal from 'react-native-modal';
@@ -8,7 +7,6 @@ import { Store } from '@/state/Store';
 import { images } from '@/theme';
 
 import { hp, wp } from './sizing';
-
 import { useOverlayClosing } from './useOverlayClosing';
 
 const clearLoading = () => Store.update('loading', false);

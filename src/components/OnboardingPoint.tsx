@@ -13,7 +13,12 @@ export type OnboardingPointProps = {
 };
 
 /** A page dot: a small gradient-filled circle with a little room on either side. */
-export const OnboardingPoint = observer(function OnboardingPoint({ width, height, colors, testID }: OnboardingPointProps) {
+export const OnboardingPoint = observer(function OnboardingPoint({
+  width,
+  height,
+  colors,
+  testID,
+}: OnboardingPointProps) {
   return (
     <LinearGradient
       testID={testID}

@@ -60,9 +60,7 @@ export const SettingsComponent = observer(function SettingsComponent({
     >
       <Badge image={image} />
       <Text style={[styles.title, { marginLeft: wp(3), fontSize: RFValue(16) }]}>{title}</Text>
-      <View
-        style={[styles.separator, { width: wp(70), height: hp(0.2), bottom: -hp(1.5), right: wp(2) }]}
-      />
+      <View style={[styles.separator, { width: wp(70), height: hp(0.2), bottom: -hp(1.5), right: wp(2) }]} />
     </TouchableOpacity>
   );
 });

@@ -4,11 +4,9 @@ export const de: StringTable = {
   onBoardingTitle: 'Unbegrenzte Spiele, unbegrenzte Freiheit',
   onBoardingTitle1: 'Spiele ohne Lags und Ruckler',
   onBoardingTitle2: 'Sei der Beste mit niedrigem Ping',
-  onBoardingSmallTitle:
-    'Korvanta optimiert die Verbindung für die bestmögliche Verbindungsgeschwindigkeit',
+  onBoardingSmallTitle: 'Korvanta optimiert die Verbindung für die bestmögliche Verbindungsgeschwindigkeit',
   onBoardingSmallTitle1: 'Korvanta optimiert die Leistung für das beste Spielerlebnis',
-  onBoardingSmallTitle2:
-    'Korvanta optimiert die Verbindung für die bestmögliche Verbindungsgeschwindigkeit.',
+  onBoardingSmallTitle2: 'Korvanta optimiert die Verbindung für die bestmögliche Verbindungsgeschwindigkeit.',
   continue: 'Weiter',
   gameSearch: 'Spiel suchen',
   popularGame: 'Beliebte Spiele',
@@ -71,53 +69,35 @@ export const de: StringTable = {
   discover: 'Entdecken',
   callOfDuty:
     'Lande in Verdansk und kämpfe in diesem groß angelegten Battle-Royale-Shooter darum, als letztes Team übrig zu bleiben.',
-  honorOfKings:
-    'Tu dich mit Freunden zusammen und führe deine Helden in schnellen 5-gegen-5-Kämpfen zum Sieg.',
-  eaSportsFC:
-    'Stelle mit echten Spielern und Vereinen dein Traumteam zusammen und tritt in Fußballspielen an.',
+  honorOfKings: 'Tu dich mit Freunden zusammen und führe deine Helden in schnellen 5-gegen-5-Kämpfen zum Sieg.',
+  eaSportsFC: 'Stelle mit echten Spielern und Vereinen dein Traumteam zusammen und tritt in Fußballspielen an.',
   trafficEscape:
     'Löse in diesem Verkehrsrätsel die Staus auf, indem du die Autos in der richtigen Reihenfolge bewegst.',
-  monopolyGo:
-    'Würfle, baue Wahrzeichen und tausche Sticker in der mobilen Version des klassischen Brettspiels.',
-  royalMatch:
-    'Hilf König Robert, sein Schloss wieder aufzubauen, indem du bunte Match-3-Rätsel löst.',
-  hayDay:
-    'Baue Getreide an, züchte Tiere und handle mit Waren, um deine eigene blühende Farm aufzubauen.',
-  dreamLeague:
-    'Gründe und leite deinen eigenen Fußballverein und führe ihn in realistischen Spielen zum Ruhm.',
-  subwaySurfers:
-    'Sprinte über die Gleise, weiche entgegenkommenden Zügen aus und entkomme dem mürrischen Kontrolleur.',
+  monopolyGo: 'Würfle, baue Wahrzeichen und tausche Sticker in der mobilen Version des klassischen Brettspiels.',
+  royalMatch: 'Hilf König Robert, sein Schloss wieder aufzubauen, indem du bunte Match-3-Rätsel löst.',
+  hayDay: 'Baue Getreide an, züchte Tiere und handle mit Waren, um deine eigene blühende Farm aufzubauen.',
+  dreamLeague: 'Gründe und leite deinen eigenen Fußballverein und führe ihn in realistischen Spielen zum Ruhm.',
+  subwaySurfers: 'Sprinte über die Gleise, weiche entgegenkommenden Zügen aus und entkomme dem mürrischen Kontrolleur.',
   pubgMobile:
     'Springe mit dem Fallschirm über der Insel ab, sammle Waffen und setze dich gegen 99 andere Spieler durch.',
-  brawlStars:
-    'Kämpfe mit einzigartigen Brawlern in schnellen Mehrspieler-Matches und vielen verschiedenen Spielmodi.',
-  stumbleGuys:
-    'Renne gegen Dutzende Spieler durch chaotische Hindernisparcours und bleib als Letzter übrig.',
-  freeFire:
-    'Überlebe zehnminütige Battle-Royale-Matches gegen 49 andere Spieler auf einer abgelegenen Insel.',
-  candyCrush:
-    'Kombiniere bunte Bonbons in Hunderten süßer Rätsel-Level und übertriff die Punktzahlen deiner Freunde.',
-  pokemonGo:
-    'Erkunde mit deinem Handy die echte Welt, um Pokemon zu finden, zu fangen und mit ihnen zu kämpfen.',
-  wildRift:
-    'Wähle deinen Champion und zerstöre den gegnerischen Nexus in rasanten 5-gegen-5-Matches.',
-  mobileLegends:
-    'Wähle einen Helden und kämpfe in zehnminütigen 5-gegen-5-Schlachten gegen Spieler aus aller Welt.',
+  brawlStars: 'Kämpfe mit einzigartigen Brawlern in schnellen Mehrspieler-Matches und vielen verschiedenen Spielmodi.',
+  stumbleGuys: 'Renne gegen Dutzende Spieler durch chaotische Hindernisparcours und bleib als Letzter übrig.',
+  freeFire: 'Überlebe zehnminütige Battle-Royale-Matches gegen 49 andere Spieler auf einer abgelegenen Insel.',
+  candyCrush: 'Kombiniere bunte Bonbons in Hunderten süßer Rätsel-Level und übertriff die Punktzahlen deiner Freunde.',
+  pokemonGo: 'Erkunde mit deinem Handy die echte Welt, um Pokemon zu finden, zu fangen und mit ihnen zu kämpfen.',
+  wildRift: 'Wähle deinen Champion und zerstöre den gegnerischen Nexus in rasanten 5-gegen-5-Matches.',
+  mobileLegends: 'Wähle einen Helden und kämpfe in zehnminütigen 5-gegen-5-Schlachten gegen Spieler aus aller Welt.',
   pokemonUnite:
     'Schließ dich mit anderen Trainern zusammen und bestreite mit deinen Lieblings-Pokemon strategische 5-gegen-5-Kämpfe.',
-  asphalt9:
-    'Fahre lizenzierte Supersportwagen mit atemberaubendem Tempo und zeige Stunts auf Strecken in aller Welt.',
+  asphalt9: 'Fahre lizenzierte Supersportwagen mit atemberaubendem Tempo und zeige Stunts auf Strecken in aller Welt.',
   township:
     'Baue eine Kleinstadt auf, fahre die Ernte ein und betreibe Fabriken, um die Stadt deiner Träume zu erschaffen.',
   genshinImpact: 'Erkunde die weite offene Welt von Teyvat mit einem Team aus Elementarhelden.',
   clashOfClans:
     'Baue dein Dorf aus, bilde deine Truppen aus und greife in epischen Clankriegen die Basen anderer Spieler an.',
-  templeRun2:
-    'Renne, springe und rutsche, um nach dem Raub des verfluchten Götzenbilds den Affen zu entkommen.',
-  truckSimulator:
-    'Leite dein eigenes Transportunternehmen und fahre realistische Lkw durch viele Länder.',
-  toyBlast:
-    'Lass passende Würfel platzen und sammle Spielzeug in lustigen Rätsel-Levels voller Überraschungen.',
+  templeRun2: 'Renne, springe und rutsche, um nach dem Raub des verfluchten Götzenbilds den Affen zu entkommen.',
+  truckSimulator: 'Leite dein eigenes Transportunternehmen und fahre realistische Lkw durch viele Länder.',
+  toyBlast: 'Lass passende Würfel platzen und sammle Spielzeug in lustigen Rätsel-Levels voller Überraschungen.',
   callOfDutyInfo: 'FPS, Battle Royale',
   honorOfKingsInfo: 'MOBA',
   eaSportsFCInfo: 'Sport',

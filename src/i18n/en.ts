@@ -66,45 +66,30 @@ export const en: StringTable = {
   setNot: 'Notifications',
   profile: 'Profile',
   discover: 'Discover',
-  callOfDuty:
-    'Drop into Verdansk and fight to be the last squad standing in this large-scale battle royale shooter.',
-  honorOfKings:
-    'Team up with friends in fast five-versus-five battles and lead your heroes to victory.',
+  callOfDuty: 'Drop into Verdansk and fight to be the last squad standing in this large-scale battle royale shooter.',
+  honorOfKings: 'Team up with friends in fast five-versus-five battles and lead your heroes to victory.',
   eaSportsFC: 'Build your dream team with real players and clubs and compete in football matches.',
-  trafficEscape:
-    'Clear the jammed roads by moving the cars in the right order in this traffic puzzle game.',
-  monopolyGo:
-    'Roll the dice, build landmarks and trade stickers in the mobile version of the classic board game.',
+  trafficEscape: 'Clear the jammed roads by moving the cars in the right order in this traffic puzzle game.',
+  monopolyGo: 'Roll the dice, build landmarks and trade stickers in the mobile version of the classic board game.',
   royalMatch: 'Help King Robert restore his castle by solving colorful match-3 puzzle levels.',
   hayDay: 'Grow crops, raise animals and trade goods to build your own thriving farm.',
   dreamLeague: 'Build and manage your own football club and lead it to glory in realistic matches.',
-  subwaySurfers:
-    'Dash along the railway tracks, dodge oncoming trains and escape the grumpy inspector.',
-  pubgMobile:
-    'Parachute onto the island, gather weapons and outlast 99 other players in this classic battle royale.',
-  brawlStars:
-    'Battle in quick multiplayer matches with unique brawlers across a variety of game modes.',
-  stumbleGuys:
-    'Race through chaotic obstacle courses against dozens of players and be the last one standing.',
+  subwaySurfers: 'Dash along the railway tracks, dodge oncoming trains and escape the grumpy inspector.',
+  pubgMobile: 'Parachute onto the island, gather weapons and outlast 99 other players in this classic battle royale.',
+  brawlStars: 'Battle in quick multiplayer matches with unique brawlers across a variety of game modes.',
+  stumbleGuys: 'Race through chaotic obstacle courses against dozens of players and be the last one standing.',
   freeFire: 'Survive ten-minute battle royale matches against 49 other players on a remote island.',
-  candyCrush:
-    'Match colorful candies in hundreds of sweet puzzle levels and beat the high scores of your friends.',
+  candyCrush: 'Match colorful candies in hundreds of sweet puzzle levels and beat the high scores of your friends.',
   pokemonGo: 'Explore the real world with your phone to find, catch and battle Pokemon.',
-  wildRift:
-    'Choose your champion and destroy the enemy Nexus in fast-paced five-versus-five matches.',
-  mobileLegends:
-    'Pick a hero and fight in ten-minute five-versus-five battles with players from around the world.',
-  pokemonUnite:
-    'Team up with other trainers in strategic five-versus-five battles with your favorite Pokemon.',
-  asphalt9:
-    'Drive licensed supercars at breathtaking speeds and perform stunts on tracks around the world.',
+  wildRift: 'Choose your champion and destroy the enemy Nexus in fast-paced five-versus-five matches.',
+  mobileLegends: 'Pick a hero and fight in ten-minute five-versus-five battles with players from around the world.',
+  pokemonUnite: 'Team up with other trainers in strategic five-versus-five battles with your favorite Pokemon.',
+  asphalt9: 'Drive licensed supercars at breathtaking speeds and perform stunts on tracks around the world.',
   township: 'Build a town, harvest crops and run factories to create the city of your dreams.',
   genshinImpact: 'Explore the vast open world of Teyvat with a team of elemental heroes.',
-  clashOfClans:
-    'Build your village, train your troops and raid the bases of other players in epic clan wars.',
+  clashOfClans: 'Build your village, train your troops and raid the bases of other players in epic clan wars.',
   templeRun2: 'Run, jump and slide to escape the monkeys after stealing the cursed idol.',
-  truckSimulator:
-    'Run your own transport company and drive realistic trucks across many countries.',
+  truckSimulator: 'Run your own transport company and drive realistic trucks across many countries.',
   toyBlast: 'Blast matching cubes and collect toys in fun puzzle levels full of surprises.',
   callOfDutyInfo: 'FPS, Battle Royale',
   honorOfKingsInfo: 'MOBA',

@@ -4,12 +4,9 @@ export const es: StringTable = {
   onBoardingTitle: 'Juegos ilimitados, libertad ilimitada',
   onBoardingTitle1: 'Juega sin lag ni bloqueos',
   onBoardingTitle2: 'Sé el mejor con un ping bajo',
-  onBoardingSmallTitle:
-    'Korvanta optimiza la conexión para ofrecerte la mejor velocidad de conexión',
-  onBoardingSmallTitle1:
-    'Korvanta optimiza el rendimiento para ofrecerte la mejor experiencia de juego',
-  onBoardingSmallTitle2:
-    'Korvanta optimiza la conexión para ofrecerte la mejor velocidad de conexión.',
+  onBoardingSmallTitle: 'Korvanta optimiza la conexión para ofrecerte la mejor velocidad de conexión',
+  onBoardingSmallTitle1: 'Korvanta optimiza el rendimiento para ofrecerte la mejor experiencia de juego',
+  onBoardingSmallTitle2: 'Korvanta optimiza la conexión para ofrecerte la mejor velocidad de conexión.',
   continue: 'Continuar',
   gameSearch: 'Buscar juego',
   popularGame: 'Juegos populares',
@@ -71,50 +68,36 @@ export const es: StringTable = {
   discover: 'Descubrir',
   callOfDuty:
     'Aterriza en Verdansk y lucha por ser el último escuadrón en pie en este shooter battle royale a gran escala.',
-  honorOfKings:
-    'Únete a tus amigos en rápidas batallas de cinco contra cinco y lleva a tus héroes a la victoria.',
-  eaSportsFC:
-    'Crea el equipo de tus sueños con jugadores y clubes reales y compite en partidos de fútbol.',
+  honorOfKings: 'Únete a tus amigos en rápidas batallas de cinco contra cinco y lleva a tus héroes a la victoria.',
+  eaSportsFC: 'Crea el equipo de tus sueños con jugadores y clubes reales y compite en partidos de fútbol.',
   trafficEscape:
     'Despeja las calles atascadas moviendo los coches en el orden correcto en este rompecabezas de tráfico.',
   monopolyGo:
     'Tira los dados, construye monumentos e intercambia cromos en la versión móvil del clásico juego de mesa.',
-  royalMatch:
-    'Ayuda al rey Robert a restaurar su castillo superando coloridos niveles de rompecabezas match-3.',
-  hayDay:
-    'Cultiva la tierra, cría animales y comercia con tus productos para levantar una granja próspera.',
-  dreamLeague:
-    'Crea y gestiona tu propio club de fútbol y llévalo a la gloria en partidos realistas.',
-  subwaySurfers:
-    'Corre por las vías del tren, esquiva los trenes que se acercan y escapa del inspector gruñón.',
-  pubgMobile:
-    'Lánzate en paracaídas sobre la isla, reúne armas y sobrevive contra otros 99 jugadores para ganar.',
-  brawlStars:
-    'Combate en partidas multijugador rápidas con luchadores únicos en una gran variedad de modos de juego.',
-  stumbleGuys:
-    'Corre por caóticas pistas de obstáculos contra decenas de jugadores y sé el último en pie.',
-  freeFire:
-    'Sobrevive a partidas battle royale de diez minutos contra otros 49 jugadores en una isla remota.',
+  royalMatch: 'Ayuda al rey Robert a restaurar su castillo superando coloridos niveles de rompecabezas match-3.',
+  hayDay: 'Cultiva la tierra, cría animales y comercia con tus productos para levantar una granja próspera.',
+  dreamLeague: 'Crea y gestiona tu propio club de fútbol y llévalo a la gloria en partidos realistas.',
+  subwaySurfers: 'Corre por las vías del tren, esquiva los trenes que se acercan y escapa del inspector gruñón.',
+  pubgMobile: 'Lánzate en paracaídas sobre la isla, reúne armas y sobrevive contra otros 99 jugadores para ganar.',
+  brawlStars: 'Combate en partidas multijugador rápidas con luchadores únicos en una gran variedad de modos de juego.',
+  stumbleGuys: 'Corre por caóticas pistas de obstáculos contra decenas de jugadores y sé el último en pie.',
+  freeFire: 'Sobrevive a partidas battle royale de diez minutos contra otros 49 jugadores en una isla remota.',
   candyCrush:
     'Combina caramelos de colores en cientos de dulces niveles de rompecabezas y supera las puntuaciones de tus amigos.',
-  pokemonGo:
-    'Explora el mundo real con tu teléfono para encontrar, atrapar y combatir con Pokemon.',
-  wildRift:
-    'Elige a tu campeón y destruye el Nexo enemigo en trepidantes partidas de cinco contra cinco.',
+  pokemonGo: 'Explora el mundo real con tu teléfono para encontrar, atrapar y combatir con Pokemon.',
+  wildRift: 'Elige a tu campeón y destruye el Nexo enemigo en trepidantes partidas de cinco contra cinco.',
   mobileLegends:
     'Elige un héroe y lucha en batallas de cinco contra cinco de diez minutos con jugadores de todo el mundo.',
   pokemonUnite:
     'Forma equipo con otros entrenadores en estratégicas batallas de cinco contra cinco con tus Pokemon favoritos.',
   asphalt9:
     'Conduce superdeportivos oficiales a velocidades de vértigo y haz acrobacias en circuitos de todo el mundo.',
-  township:
-    'Construye un pueblo, recoge tus cosechas y gestiona fábricas para crear la ciudad de tus sueños.',
+  township: 'Construye un pueblo, recoge tus cosechas y gestiona fábricas para crear la ciudad de tus sueños.',
   genshinImpact: 'Explora el vasto mundo abierto de Teyvat con un equipo de héroes elementales.',
   clashOfClans:
     'Construye tu aldea, entrena a tus tropas y asalta las bases de otros jugadores en épicas guerras de clanes.',
   templeRun2: 'Corre, salta y deslízate para escapar de los monos tras robar el ídolo maldito.',
-  truckSimulator:
-    'Dirige tu propia empresa de transporte y conduce camiones realistas por muchos países.',
+  truckSimulator: 'Dirige tu propia empresa de transporte y conduce camiones realistas por muchos países.',
   toyBlast:
     'Revienta cubos del mismo color y colecciona juguetes en divertidos niveles de rompecabezas llenos de sorpresas.',
   callOfDutyInfo: 'FPS, Battle Royale',

@@ -6,12 +6,9 @@ export const fr: StringTable = {
   onBoardingTitle: 'Jeux illimités, liberté illimitée',
   onBoardingTitle1: 'Joue sans lag ni blocage',
   onBoardingTitle2: 'Sois le meilleur avec un ping bas',
-  onBoardingSmallTitle:
-    "Korvanta optimise la connexion pour t'offrir la meilleure vitesse de connexion",
-  onBoardingSmallTitle1:
-    "Korvanta optimise les performances pour t'offrir la meilleure expérience de jeu",
-  onBoardingSmallTitle2:
-    "Korvanta optimise la connexion pour t'offrir la meilleure vitesse de connexion.",
+  onBoardingSmallTitle: "Korvanta optimise la connexion pour t'offrir la meilleure vitesse de connexion",
+  onBoardingSmallTitle1: "Korvanta optimise les performances pour t'offrir la meilleure expérience de jeu",
+  onBoardingSmallTitle2: "Korvanta optimise la connexion pour t'offrir la meilleure vitesse de connexion.",
   continue: 'Continuer',
   gameSearch: 'Rechercher un jeu',
   popularGame: 'Jeux populaires',
@@ -59,8 +56,7 @@ export const fr: StringTable = {
   analyze: 'Analyse en cours...',
   connecting: 'Connexion',
   rateTitle: 'Note-nous',
-  rateDescription:
-    'Tu aimes Korvanta\u00a0? Prends un moment pour nous noter et nous aider à nous améliorer.',
+  rateDescription: 'Tu aimes Korvanta\u00a0? Prends un moment pour nous noter et nous aider à nous améliorer.',
   rateNow: 'Noter maintenant',
   AllGame: 'Tous les jeux',
   moreGame: 'Plus',
@@ -76,42 +72,33 @@ export const fr: StringTable = {
     'Atterris à Verdansk et bats-toi pour être la dernière escouade en vie dans ce jeu de tir battle royale à grande échelle.',
   honorOfKings:
     'Fais équipe avec tes amis dans des combats rapides en cinq contre cinq et mène tes héros à la victoire.',
-  eaSportsFC:
-    "Crée l'équipe de tes rêves avec de vrais joueurs et de vrais clubs et dispute des matchs de football.",
+  eaSportsFC: "Crée l'équipe de tes rêves avec de vrais joueurs et de vrais clubs et dispute des matchs de football.",
   trafficEscape:
     'Dégage les routes embouteillées en déplaçant les voitures dans le bon ordre dans ce casse-tête routier.',
   monopolyGo:
     'Lance les dés, construis des monuments et échange des autocollants dans la version mobile du célèbre jeu de société.',
-  royalMatch:
-    'Aide le roi Robert à restaurer son château en résolvant des niveaux de puzzle match-3 hauts en couleur.',
-  hayDay:
-    'Cultive tes champs, élève des animaux et vends tes produits pour bâtir une ferme prospère.',
-  dreamLeague:
-    'Crée et gère ton propre club de football et mène-le à la gloire dans des matchs réalistes.',
+  royalMatch: 'Aide le roi Robert à restaurer son château en résolvant des niveaux de puzzle match-3 hauts en couleur.',
+  hayDay: 'Cultive tes champs, élève des animaux et vends tes produits pour bâtir une ferme prospère.',
+  dreamLeague: 'Crée et gère ton propre club de football et mène-le à la gloire dans des matchs réalistes.',
   subwaySurfers:
     "Fonce le long des voies ferrées, esquive les trains qui arrivent et échappe à l'inspecteur grincheux.",
-  pubgMobile:
-    "Parachute-toi sur l'île, ramasse des armes et survis face à 99 autres joueurs pour gagner.",
+  pubgMobile: "Parachute-toi sur l'île, ramasse des armes et survis face à 99 autres joueurs pour gagner.",
   brawlStars:
     "Affronte d'autres joueurs dans des parties multijoueurs rapides avec des brawlers uniques et de nombreux modes de jeu.",
   stumbleGuys:
     "Cours sur des parcours d'obstacles chaotiques contre des dizaines de joueurs et sois le dernier debout.",
-  freeFire:
-    'Survis à des parties battle royale de dix minutes face à 49 autres joueurs sur une île isolée.',
+  freeFire: 'Survis à des parties battle royale de dix minutes face à 49 autres joueurs sur une île isolée.',
   candyCrush:
     'Associe des bonbons colorés dans des centaines de niveaux de puzzle gourmands et bats les scores de tes amis.',
-  pokemonGo:
-    'Explore le monde réel avec ton téléphone pour trouver, capturer et affronter des Pokemon.',
-  wildRift:
-    'Choisis ton champion et détruis le Nexus ennemi dans des parties rapides en cinq contre cinq.',
+  pokemonGo: 'Explore le monde réel avec ton téléphone pour trouver, capturer et affronter des Pokemon.',
+  wildRift: 'Choisis ton champion et détruis le Nexus ennemi dans des parties rapides en cinq contre cinq.',
   mobileLegends:
     'Choisis un héros et combats dans des batailles de dix minutes en cinq contre cinq avec des joueurs du monde entier.',
   pokemonUnite:
     "Fais équipe avec d'autres dresseurs dans des combats stratégiques en cinq contre cinq avec tes Pokemon préférés.",
   asphalt9:
     'Pilote des supercars officielles à des vitesses vertigineuses et réalise des cascades sur des circuits du monde entier.',
-  township:
-    'Bâtis une ville, récolte tes cultures et fais tourner des usines pour créer la ville de tes rêves.',
+  township: 'Bâtis une ville, récolte tes cultures et fais tourner des usines pour créer la ville de tes rêves.',
   genshinImpact: 'Explore le vaste monde ouvert de Teyvat avec une équipe de héros élémentaires.',
   clashOfClans:
     "Développe ton village, entraîne tes troupes et attaque les bases d'autres joueurs dans des guerres de clans épiques.",

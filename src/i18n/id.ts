@@ -4,12 +4,9 @@ export const id: StringTable = {
   onBoardingTitle: 'Game Tanpa Batas, Kebebasan Tanpa Batas',
   onBoardingTitle1: 'Bermain Tanpa Lag atau Macet',
   onBoardingTitle2: 'Jadilah yang Terbaik dengan Ping Rendah',
-  onBoardingSmallTitle:
-    'Korvanta mengoptimalkan koneksi untuk memberikan kecepatan koneksi terbaik',
-  onBoardingSmallTitle1:
-    'Korvanta mengoptimalkan performa untuk memberikan pengalaman bermain terbaik',
-  onBoardingSmallTitle2:
-    'Korvanta mengoptimalkan koneksi untuk memberikan kecepatan koneksi terbaik.',
+  onBoardingSmallTitle: 'Korvanta mengoptimalkan koneksi untuk memberikan kecepatan koneksi terbaik',
+  onBoardingSmallTitle1: 'Korvanta mengoptimalkan performa untuk memberikan pengalaman bermain terbaik',
+  onBoardingSmallTitle2: 'Korvanta mengoptimalkan koneksi untuk memberikan kecepatan koneksi terbaik.',
   continue: 'Lanjutkan',
   gameSearch: 'Cari Game',
   popularGame: 'Game Populer',
@@ -74,32 +71,22 @@ export const id: StringTable = {
     'Mendaratlah di Verdansk dan bertarunglah untuk menjadi regu terakhir yang bertahan dalam game tembak-menembak battle royale berskala besar ini.',
   honorOfKings:
     'Bergabunglah dengan teman dalam pertarungan cepat lima lawan lima dan pimpin para pahlawanmu menuju kemenangan.',
-  eaSportsFC:
-    'Bangun tim impianmu dengan pemain dan klub asli lalu bertanding dalam pertandingan sepak bola.',
+  eaSportsFC: 'Bangun tim impianmu dengan pemain dan klub asli lalu bertanding dalam pertandingan sepak bola.',
   trafficEscape:
     'Urai jalanan yang macet dengan menggerakkan mobil dalam urutan yang tepat di game teka-teki lalu lintas ini.',
-  monopolyGo:
-    'Lempar dadu, bangun landmark, dan tukar stiker dalam versi seluler dari permainan papan klasik ini.',
-  royalMatch:
-    'Bantu Raja Robert memulihkan istananya dengan menyelesaikan level teka-teki match-3 yang penuh warna.',
-  hayDay:
-    'Tanam hasil bumi, pelihara hewan, dan jual barang dagangan untuk membangun pertanianmu sendiri yang makmur.',
+  monopolyGo: 'Lempar dadu, bangun landmark, dan tukar stiker dalam versi seluler dari permainan papan klasik ini.',
+  royalMatch: 'Bantu Raja Robert memulihkan istananya dengan menyelesaikan level teka-teki match-3 yang penuh warna.',
+  hayDay: 'Tanam hasil bumi, pelihara hewan, dan jual barang dagangan untuk membangun pertanianmu sendiri yang makmur.',
   dreamLeague:
     'Bangun dan kelola klub sepak bolamu sendiri lalu bawa menuju kejayaan dalam pertandingan yang realistis.',
-  subwaySurfers:
-    'Berlari di sepanjang rel kereta, hindari kereta yang melaju, dan kabur dari petugas yang pemarah.',
-  pubgMobile:
-    'Terjun payung ke pulau, kumpulkan senjata, dan bertahan hidup melawan 99 pemain lain untuk menang.',
-  brawlStars:
-    'Bertarung dalam pertandingan multipemain singkat bersama brawler unik di berbagai mode permainan.',
+  subwaySurfers: 'Berlari di sepanjang rel kereta, hindari kereta yang melaju, dan kabur dari petugas yang pemarah.',
+  pubgMobile: 'Terjun payung ke pulau, kumpulkan senjata, dan bertahan hidup melawan 99 pemain lain untuk menang.',
+  brawlStars: 'Bertarung dalam pertandingan multipemain singkat bersama brawler unik di berbagai mode permainan.',
   stumbleGuys:
     'Berlomba melewati lintasan rintangan yang kacau melawan puluhan pemain dan jadilah yang terakhir bertahan.',
-  freeFire:
-    'Bertahan hidup dalam pertandingan battle royale sepuluh menit melawan 49 pemain lain di pulau terpencil.',
-  candyCrush:
-    'Cocokkan permen warna-warni di ratusan level teka-teki yang manis dan kalahkan skor teman-temanmu.',
-  pokemonGo:
-    'Jelajahi dunia nyata dengan ponselmu untuk menemukan, menangkap, dan bertarung dengan Pokemon.',
+  freeFire: 'Bertahan hidup dalam pertandingan battle royale sepuluh menit melawan 49 pemain lain di pulau terpencil.',
+  candyCrush: 'Cocokkan permen warna-warni di ratusan level teka-teki yang manis dan kalahkan skor teman-temanmu.',
+  pokemonGo: 'Jelajahi dunia nyata dengan ponselmu untuk menemukan, menangkap, dan bertarung dengan Pokemon.',
   wildRift: 'Pilih champion-mu dan hancurkan Nexus musuh dalam pertandingan cepat lima lawan lima.',
   mobileLegends:
     'Pilih hero dan bertarunglah dalam pertempuran lima lawan lima selama sepuluh menit dengan pemain dari seluruh dunia.',
@@ -107,17 +94,12 @@ export const id: StringTable = {
     'Bekerja sama dengan pelatih lain dalam pertarungan strategis lima lawan lima bersama Pokemon favoritmu.',
   asphalt9:
     'Kendarai mobil super berlisensi dengan kecepatan yang menakjubkan dan lakukan aksi akrobatik di sirkuit seluruh dunia.',
-  township:
-    'Bangun kota kecil, panen hasil bumi, dan jalankan pabrik untuk menciptakan kota impianmu.',
+  township: 'Bangun kota kecil, panen hasil bumi, dan jalankan pabrik untuk menciptakan kota impianmu.',
   genshinImpact: 'Jelajahi dunia terbuka Teyvat yang luas bersama tim pahlawan elemental.',
-  clashOfClans:
-    'Bangun desamu, latih pasukanmu, dan serbu markas pemain lain dalam perang klan yang epik.',
-  templeRun2:
-    'Berlari, melompat, dan meluncur untuk kabur dari kawanan monyet setelah mencuri berhala terkutuk.',
-  truckSimulator:
-    'Kelola perusahaan transportasimu sendiri dan kendarai truk realistis melintasi berbagai negara.',
-  toyBlast:
-    'Ledakkan kubus yang sewarna dan kumpulkan mainan di level teka-teki seru yang penuh kejutan.',
+  clashOfClans: 'Bangun desamu, latih pasukanmu, dan serbu markas pemain lain dalam perang klan yang epik.',
+  templeRun2: 'Berlari, melompat, dan meluncur untuk kabur dari kawanan monyet setelah mencuri berhala terkutuk.',
+  truckSimulator: 'Kelola perusahaan transportasimu sendiri dan kendarai truk realistis melintasi berbagai negara.',
+  toyBlast: 'Ledakkan kubus yang sewarna dan kumpulkan mainan di level teka-teki seru yang penuh kejutan.',
   callOfDutyInfo: 'FPS, Battle Royale',
   honorOfKingsInfo: 'MOBA',
   eaSportsFCInfo: 'Olahraga',

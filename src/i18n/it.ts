@@ -4,12 +4,9 @@ export const it: StringTable = {
   onBoardingTitle: 'Giochi illimitati, libertà illimitata',
   onBoardingTitle1: 'Gioca senza lag né blocchi',
   onBoardingTitle2: 'Sii il migliore con un ping basso',
-  onBoardingSmallTitle:
-    'Korvanta ottimizza la connessione per offrirti la migliore velocità di connessione',
-  onBoardingSmallTitle1:
-    'Korvanta ottimizza le prestazioni per offrirti la migliore esperienza di gioco',
-  onBoardingSmallTitle2:
-    'Korvanta ottimizza la connessione per offrirti la migliore velocità di connessione.',
+  onBoardingSmallTitle: 'Korvanta ottimizza la connessione per offrirti la migliore velocità di connessione',
+  onBoardingSmallTitle1: 'Korvanta ottimizza le prestazioni per offrirti la migliore esperienza di gioco',
+  onBoardingSmallTitle2: 'Korvanta ottimizza la connessione per offrirti la migliore velocità di connessione.',
   continue: 'Continua',
   gameSearch: 'Cerca gioco',
   popularGame: 'Giochi popolari',
@@ -71,51 +68,33 @@ export const it: StringTable = {
   discover: 'Scopri',
   callOfDuty:
     "Atterra a Verdansk e combatti per essere l'ultima squadra in piedi in questo sparatutto battle royale su larga scala.",
-  honorOfKings:
-    'Fai squadra con gli amici in rapide battaglie cinque contro cinque e guida i tuoi eroi alla vittoria.',
-  eaSportsFC:
-    'Crea la squadra dei tuoi sogni con giocatori e club reali e sfida gli avversari in partite di calcio.',
-  trafficEscape:
-    "Libera le strade intasate spostando le auto nell'ordine giusto in questo rompicapo sul traffico.",
+  honorOfKings: 'Fai squadra con gli amici in rapide battaglie cinque contro cinque e guida i tuoi eroi alla vittoria.',
+  eaSportsFC: 'Crea la squadra dei tuoi sogni con giocatori e club reali e sfida gli avversari in partite di calcio.',
+  trafficEscape: "Libera le strade intasate spostando le auto nell'ordine giusto in questo rompicapo sul traffico.",
   monopolyGo:
     'Lancia i dadi, costruisci monumenti e scambia adesivi nella versione mobile del classico gioco da tavolo.',
-  royalMatch:
-    'Aiuta re Robert a restaurare il suo castello risolvendo coloratissimi livelli rompicapo match-3.',
-  hayDay:
-    'Coltiva i campi, alleva animali e commercia i tuoi prodotti per costruire una fattoria fiorente.',
-  dreamLeague:
-    'Crea e gestisci il tuo club di calcio e portalo alla gloria in partite realistiche.',
-  subwaySurfers:
-    "Sfreccia lungo i binari, schiva i treni in arrivo e sfuggi all'ispettore brontolone.",
-  pubgMobile:
-    "Lanciati col paracadute sull'isola, raccogli armi e sopravvivi contro altri 99 giocatori per vincere.",
-  brawlStars:
-    'Combatti in rapide partite multigiocatore con brawler unici in tante modalità di gioco diverse.',
-  stumbleGuys:
-    "Corri su caotici percorsi a ostacoli contro decine di giocatori e resta l'ultimo in piedi.",
-  freeFire:
-    "Sopravvivi a partite battle royale di dieci minuti contro altri 49 giocatori su un'isola remota.",
-  candyCrush:
-    'Abbina caramelle colorate in centinaia di dolci livelli rompicapo e batti i punteggi dei tuoi amici.',
-  pokemonGo:
-    'Esplora il mondo reale con il tuo telefono per trovare, catturare e far lottare i Pokemon.',
-  wildRift:
-    'Scegli il tuo campione e distruggi il Nexus nemico in frenetiche partite cinque contro cinque.',
+  royalMatch: 'Aiuta re Robert a restaurare il suo castello risolvendo coloratissimi livelli rompicapo match-3.',
+  hayDay: 'Coltiva i campi, alleva animali e commercia i tuoi prodotti per costruire una fattoria fiorente.',
+  dreamLeague: 'Crea e gestisci il tuo club di calcio e portalo alla gloria in partite realistiche.',
+  subwaySurfers: "Sfreccia lungo i binari, schiva i treni in arrivo e sfuggi all'ispettore brontolone.",
+  pubgMobile: "Lanciati col paracadute sull'isola, raccogli armi e sopravvivi contro altri 99 giocatori per vincere.",
+  brawlStars: 'Combatti in rapide partite multigiocatore con brawler unici in tante modalità di gioco diverse.',
+  stumbleGuys: "Corri su caotici percorsi a ostacoli contro decine di giocatori e resta l'ultimo in piedi.",
+  freeFire: "Sopravvivi a partite battle royale di dieci minuti contro altri 49 giocatori su un'isola remota.",
+  candyCrush: 'Abbina caramelle colorate in centinaia di dolci livelli rompicapo e batti i punteggi dei tuoi amici.',
+  pokemonGo: 'Esplora il mondo reale con il tuo telefono per trovare, catturare e far lottare i Pokemon.',
+  wildRift: 'Scegli il tuo campione e distruggi il Nexus nemico in frenetiche partite cinque contro cinque.',
   mobileLegends:
     'Scegli un eroe e combatti in battaglie cinque contro cinque da dieci minuti con giocatori di tutto il mondo.',
   pokemonUnite:
     'Fai squadra con altri allenatori in battaglie strategiche cinque contro cinque con i tuoi Pokemon preferiti.',
-  asphalt9:
-    'Guida supercar su licenza a velocità mozzafiato ed esegui acrobazie su circuiti di tutto il mondo.',
-  township:
-    'Costruisci una cittadina, mieti i raccolti e gestisci le fabbriche per creare la città dei tuoi sogni.',
+  asphalt9: 'Guida supercar su licenza a velocità mozzafiato ed esegui acrobazie su circuiti di tutto il mondo.',
+  township: 'Costruisci una cittadina, mieti i raccolti e gestisci le fabbriche per creare la città dei tuoi sogni.',
   genshinImpact: 'Esplora il vasto mondo aperto di Teyvat con una squadra di eroi elementali.',
   clashOfClans:
     'Costruisci il tuo villaggio, addestra le tue truppe e attacca le basi degli altri giocatori in epiche guerre tra clan.',
-  templeRun2:
-    "Corri, salta e scivola per sfuggire alle scimmie dopo aver rubato l'idolo maledetto.",
-  truckSimulator:
-    'Gestisci la tua azienda di trasporti e guida camion realistici attraverso molti paesi.',
+  templeRun2: "Corri, salta e scivola per sfuggire alle scimmie dopo aver rubato l'idolo maledetto.",
+  truckSimulator: 'Gestisci la tua azienda di trasporti e guida camion realistici attraverso molti paesi.',
   toyBlast:
     'Fai esplodere cubi dello stesso colore e colleziona giocattoli in divertenti livelli rompicapo pieni di sorprese.',
   callOfDutyInfo: 'FPS, Battle Royale',

@@ -54,8 +54,7 @@ export const pt: StringTable = {
   analyze: 'Analisando...',
   connecting: 'Conectando',
   rateTitle: 'Avalie-nos',
-  rateDescription:
-    'Está gostando do Korvanta? Reserve um momento para nos avaliar e nos ajudar a melhorar.',
+  rateDescription: 'Está gostando do Korvanta? Reserve um momento para nos avaliar e nos ajudar a melhorar.',
   rateNow: 'Avaliar agora',
   AllGame: 'Todos os jogos',
   moreGame: 'Mais',
@@ -69,52 +68,35 @@ export const pt: StringTable = {
   discover: 'Descobrir',
   callOfDuty:
     'Aterrisse em Verdansk e lute para ser o último esquadrão de pé neste jogo de tiro battle royale em grande escala.',
-  honorOfKings:
-    'Junte-se aos amigos em batalhas rápidas de cinco contra cinco e leve seus heróis à vitória.',
-  eaSportsFC:
-    'Monte o time dos seus sonhos com jogadores e clubes reais e dispute partidas de futebol.',
-  trafficEscape:
-    'Libere as ruas congestionadas movendo os carros na ordem certa neste quebra-cabeça de trânsito.',
+  honorOfKings: 'Junte-se aos amigos em batalhas rápidas de cinco contra cinco e leve seus heróis à vitória.',
+  eaSportsFC: 'Monte o time dos seus sonhos com jogadores e clubes reais e dispute partidas de futebol.',
+  trafficEscape: 'Libere as ruas congestionadas movendo os carros na ordem certa neste quebra-cabeça de trânsito.',
   monopolyGo:
     'Role os dados, construa pontos turísticos e troque figurinhas na versão para celular do clássico jogo de tabuleiro.',
-  royalMatch:
-    'Ajude o Rei Robert a restaurar seu castelo resolvendo fases coloridas de quebra-cabeça match-3.',
-  hayDay:
-    'Faça plantações, crie animais e negocie produtos para construir sua própria fazenda próspera.',
-  dreamLeague:
-    'Crie e gerencie seu próprio clube de futebol e leve-o à glória em partidas realistas.',
-  subwaySurfers:
-    'Corra pelos trilhos do metrô, desvie dos trens que vêm na sua direção e fuja do inspetor rabugento.',
-  pubgMobile:
-    'Salte de paraquedas na ilha, reúna armas e sobreviva contra outros 99 jogadores para vencer.',
-  brawlStars:
-    'Lute em partidas multijogador rápidas com brawlers únicos em diversos modos de jogo.',
-  stumbleGuys:
-    'Corra por pistas de obstáculos caóticas contra dezenas de jogadores e seja o último de pé.',
-  freeFire:
-    'Sobreviva a partidas battle royale de dez minutos contra outros 49 jogadores em uma ilha remota.',
-  candyCrush:
-    'Combine doces coloridos em centenas de fases de quebra-cabeça e supere as pontuações dos seus amigos.',
-  pokemonGo:
-    'Explore o mundo real com seu celular para encontrar, capturar e batalhar com Pokemon.',
-  wildRift:
-    'Escolha seu campeão e destrua o Nexus inimigo em partidas rápidas de cinco contra cinco.',
+  royalMatch: 'Ajude o Rei Robert a restaurar seu castelo resolvendo fases coloridas de quebra-cabeça match-3.',
+  hayDay: 'Faça plantações, crie animais e negocie produtos para construir sua própria fazenda próspera.',
+  dreamLeague: 'Crie e gerencie seu próprio clube de futebol e leve-o à glória em partidas realistas.',
+  subwaySurfers: 'Corra pelos trilhos do metrô, desvie dos trens que vêm na sua direção e fuja do inspetor rabugento.',
+  pubgMobile: 'Salte de paraquedas na ilha, reúna armas e sobreviva contra outros 99 jogadores para vencer.',
+  brawlStars: 'Lute em partidas multijogador rápidas com brawlers únicos em diversos modos de jogo.',
+  stumbleGuys: 'Corra por pistas de obstáculos caóticas contra dezenas de jogadores e seja o último de pé.',
+  freeFire: 'Sobreviva a partidas battle royale de dez minutos contra outros 49 jogadores em uma ilha remota.',
+  candyCrush: 'Combine doces coloridos em centenas de fases de quebra-cabeça e supere as pontuações dos seus amigos.',
+  pokemonGo: 'Explore o mundo real com seu celular para encontrar, capturar e batalhar com Pokemon.',
+  wildRift: 'Escolha seu campeão e destrua o Nexus inimigo em partidas rápidas de cinco contra cinco.',
   mobileLegends:
     'Escolha um herói e lute em batalhas de cinco contra cinco de dez minutos com jogadores do mundo todo.',
   pokemonUnite:
     'Junte-se a outros treinadores em batalhas estratégicas de cinco contra cinco com seus Pokemon favoritos.',
   asphalt9:
     'Pilote superesportivos licenciados em velocidades de tirar o fôlego e faça manobras em pistas do mundo todo.',
-  township:
-    'Construa uma vila, colha suas plantações e administre fábricas para criar a cidade dos seus sonhos.',
+  township: 'Construa uma vila, colha suas plantações e administre fábricas para criar a cidade dos seus sonhos.',
   genshinImpact: 'Explore o vasto mundo aberto de Teyvat com uma equipe de heróis elementais.',
   clashOfClans:
     'Construa sua vila, treine suas tropas e ataque as bases de outros jogadores em épicas guerras de clãs.',
   templeRun2: 'Corra, pule e deslize para fugir dos macacos depois de roubar o ídolo amaldiçoado.',
-  truckSimulator:
-    'Administre sua própria transportadora e dirija caminhões realistas por vários países.',
-  toyBlast:
-    'Exploda cubos iguais e colecione brinquedos em divertidas fases de quebra-cabeça cheias de surpresas.',
+  truckSimulator: 'Administre sua própria transportadora e dirija caminhões realistas por vários países.',
+  toyBlast: 'Exploda cubos iguais e colecione brinquedos em divertidas fases de quebra-cabeça cheias de surpresas.',
   callOfDutyInfo: 'FPS, Battle Royale',
   honorOfKingsInfo: 'MOBA',
   eaSportsFCInfo: 'Esportes',

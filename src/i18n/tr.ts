@@ -69,44 +69,29 @@ export const tr: StringTable = {
   callOfDuty:
     "Verdansk'a iniş yap ve bu büyük ölçekli battle royale nişancı oyununda ayakta kalan son takım olmak için savaş.",
   honorOfKings: 'Arkadaşlarınla takım kur ve hızlı 5v5 savaşlarda kahramanlarını zafere taşı.',
-  eaSportsFC:
-    'Gerçek oyuncular ve kulüplerle hayalindeki takımı kur ve futbol maçlarında rekabet et.',
-  trafficEscape:
-    'Bu trafik bulmacasında arabaları doğru sırayla hareket ettirerek sıkışan yolları aç.',
-  monopolyGo:
-    'Klasik masa oyununun mobil sürümünde zar at, simge yapılar inşa et ve çıkartma takas et.',
-  royalMatch:
-    "Renkli eşleştirme bulmacalarını çözerek Kral Robert'ın şatosunu onarmasına yardım et.",
+  eaSportsFC: 'Gerçek oyuncular ve kulüplerle hayalindeki takımı kur ve futbol maçlarında rekabet et.',
+  trafficEscape: 'Bu trafik bulmacasında arabaları doğru sırayla hareket ettirerek sıkışan yolları aç.',
+  monopolyGo: 'Klasik masa oyununun mobil sürümünde zar at, simge yapılar inşa et ve çıkartma takas et.',
+  royalMatch: "Renkli eşleştirme bulmacalarını çözerek Kral Robert'ın şatosunu onarmasına yardım et.",
   hayDay: 'Ekin yetiştir, hayvan besle ve ürün ticareti yaparak kendi bereketli çiftliğini kur.',
   dreamLeague: 'Kendi futbol kulübünü kur, yönet ve gerçekçi maçlarda onu zafere taşı.',
   subwaySurfers: 'Raylar boyunca koş, karşıdan gelen trenlerden kaç ve huysuz müfettişten kurtul.',
   pubgMobile: 'Adaya paraşütle atla, silah topla ve kazanmak için 99 oyuncuya karşı hayatta kal.',
-  brawlStars:
-    'Birbirinden farklı oyun modlarında benzersiz savaşçılarla hızlı çok oyunculu maçlarda mücadele et.',
-  stumbleGuys:
-    'Onlarca oyuncuya karşı kaotik engel parkurlarında yarış ve ayakta kalan son kişi ol.',
+  brawlStars: 'Birbirinden farklı oyun modlarında benzersiz savaşçılarla hızlı çok oyunculu maçlarda mücadele et.',
+  stumbleGuys: 'Onlarca oyuncuya karşı kaotik engel parkurlarında yarış ve ayakta kalan son kişi ol.',
   freeFire: 'Uzak bir adada 49 oyuncuya karşı on dakikalık battle royale maçlarında hayatta kal.',
-  candyCrush:
-    'Yüzlerce tatlı bulmaca seviyesinde renkli şekerleri eşleştir ve arkadaşlarının skorlarını geç.',
-  pokemonGo:
-    'Pokemon bulmak, yakalamak ve onlarla savaşmak için telefonunla gerçek dünyayı keşfet.',
+  candyCrush: 'Yüzlerce tatlı bulmaca seviyesinde renkli şekerleri eşleştir ve arkadaşlarının skorlarını geç.',
+  pokemonGo: 'Pokemon bulmak, yakalamak ve onlarla savaşmak için telefonunla gerçek dünyayı keşfet.',
   wildRift: "Şampiyonunu seç ve hızlı 5v5 maçlarda düşmanın Nexus'unu yok et.",
-  mobileLegends:
-    'Bir kahraman seç ve dünyanın dört bir yanından oyuncularla on dakikalık 5v5 savaşlarda dövüş.',
-  pokemonUnite:
-    'Diğer eğitmenlerle takım kur ve en sevdiğin Pokemonlarla stratejik 5v5 savaşlara katıl.',
-  asphalt9:
-    'Lisanslı süper arabaları nefes kesen hızlarda sür ve dünyanın dört bir yanındaki pistlerde akrobasi yap.',
-  township:
-    'Bir kasaba kur, ekinlerini hasat et ve fabrikalar işleterek hayalindeki şehri oluştur.',
-  genshinImpact:
-    "Elementel kahramanlardan oluşan bir takımla Teyvat'ın uçsuz bucaksız açık dünyasını keşfet.",
-  clashOfClans:
-    'Köyünü kur, birliklerini eğit ve destansı klan savaşlarında diğer oyuncuların üslerine saldır.',
+  mobileLegends: 'Bir kahraman seç ve dünyanın dört bir yanından oyuncularla on dakikalık 5v5 savaşlarda dövüş.',
+  pokemonUnite: 'Diğer eğitmenlerle takım kur ve en sevdiğin Pokemonlarla stratejik 5v5 savaşlara katıl.',
+  asphalt9: 'Lisanslı süper arabaları nefes kesen hızlarda sür ve dünyanın dört bir yanındaki pistlerde akrobasi yap.',
+  township: 'Bir kasaba kur, ekinlerini hasat et ve fabrikalar işleterek hayalindeki şehri oluştur.',
+  genshinImpact: "Elementel kahramanlardan oluşan bir takımla Teyvat'ın uçsuz bucaksız açık dünyasını keşfet.",
+  clashOfClans: 'Köyünü kur, birliklerini eğit ve destansı klan savaşlarında diğer oyuncuların üslerine saldır.',
   templeRun2: 'Lanetli idolü çaldıktan sonra maymunlardan kaçmak için koş, zıpla ve kay.',
   truckSimulator: 'Kendi nakliye şirketini yönet ve gerçekçi tırlarla ülkeler arasında yol al.',
-  toyBlast:
-    'Eşleşen küpleri patlat ve sürprizlerle dolu eğlenceli bulmaca seviyelerinde oyuncak topla.',
+  toyBlast: 'Eşleşen küpleri patlat ve sürprizlerle dolu eğlenceli bulmaca seviyelerinde oyuncak topla.',
   callOfDutyInfo: 'FPS, Battle Royale',
   honorOfKingsInfo: 'MOBA',
   eaSportsFCInfo: 'Spor',

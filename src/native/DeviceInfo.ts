@@ -1,7 +1,7 @@
 // Device facts: DeviceInfo.native.ts (react-native-device-info) and DeviceInfo.web.ts (browser APIs).
+import type { DeviceFacts } from './deviceFacts';
 import type * as AndroidAdapter from './DeviceInfo.native';
 import type * as WebAdapter from './DeviceInfo.web';
-import type { DeviceFacts } from './deviceFacts';
 import type { Provides } from './platformContract';
 
 export type { BatteryState, DeviceFacts } from './deviceFacts';

@@ -9,6 +9,7 @@ export type VendorSdks = { advertising: boolean; analytics: boolean };
 
 export function configuredVendorSdks(): VendorSdks {
   const given: unknown = Constants.expoConfig?.extra?.vendorSdks;
-  const flags: { advertising?: unknown; analytics?: unknown } = typeof given === 'object' && given !== null ? given : {};
+  const flags: { advertising?: unknown; analytics?: unknown } =
+    typeof given === 'object' && given !== null ? given : {};
   return { advertising: flags.advertising === true, analytics: flags.analytics === true };
 }

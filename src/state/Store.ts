@@ -1,6 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clearPersistedStore, makePersistable, stopPersisting } from 'mobx-persist-store';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { GameRecord } from '@/catalogue/types';
 

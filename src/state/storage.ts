@@ -13,10 +13,7 @@ export type KeyValueStorage = {
  * validated record (so corrupt or mistyped text keeps the defaults and an expired record still
  * applies); failed reads and writes are swallowed, since storage trouble must never stop the app.
  */
-export function guardedStorage(
-  base: KeyValueStorage = AsyncStorage,
-  now: () => number = Date.now,
-): KeyValueStorage {
+export function guardedStorage(base: KeyValueStorage = AsyncStorage, now: () => number = Date.now): KeyValueStorage {
   return {
     async getItem(key) {
       try {

@@ -1,4 +1,5 @@
 import { loadAsync, type FontSource } from 'expo-font';
+
 import type { FontFamily } from '@/theme/fonts';
 
 /** The font file behind each family name of FONTS. */

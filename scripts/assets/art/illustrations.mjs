@@ -1,4 +1,7 @@
 // Illustrations: the three onboarding pictures and the two empty-state pictures.
+import { GAME_TILE_PX, gameSvg } from './games.mjs';
+import { iconGlyph } from './icons.mjs';
+import { rasterize, toPng } from '../lib/render.mjs';
 import {
   PALETTE as P,
   blurFilter,
@@ -11,9 +14,6 @@ import {
   svgDoc,
   text,
 } from '../lib/svg.mjs';
-import { iconGlyph } from './icons.mjs';
-import { GAME_TILE_PX, gameSvg } from './games.mjs';
-import { rasterize, toPng } from '../lib/render.mjs';
 
 export const ONBOARDING_UNITS = [390, 549];
 const [OW, OH] = ONBOARDING_UNITS;

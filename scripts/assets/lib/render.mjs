@@ -1,12 +1,14 @@
 // SVG text in, image files out. Everything is rendered by resvg with only the bundled Manrope
 // files as fonts, so the output does not depend on the fonts of the machine.
 import { Buffer } from 'node:buffer';
-import path from 'node:path';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import { encodePng } from './png.mjs';
+
 import { flatten, unpremultiply } from './pixels.mjs';
+import { encodePng } from './png.mjs';
 
 const require = createRequire(import.meta.url);
 export const MANROPE_DIR = path.dirname(require.resolve('@expo-google-fonts/manrope/package.json'));

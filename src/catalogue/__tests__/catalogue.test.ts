@@ -1,7 +1,6 @@
 import { en } from '@/i18n/en';
 
 import androidQueries from '../androidQueries.json';
-
 import { buildCatalogue } from '../buildCatalogue';
 import { groupData } from '../groupData';
 import { installedGames } from '../installed';

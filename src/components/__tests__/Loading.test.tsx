@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Modal from 'react-native-modal';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Store } from '@/state/Store';
 
@@ -25,7 +25,6 @@ const backdrop = () =>
   screen
     .UNSAFE_getAllByType(View)
     .find((node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'black')!;
-
 
 beforeEach(() => {
   act(() => Store.update('loading', true));

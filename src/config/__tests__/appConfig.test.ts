@@ -25,7 +25,8 @@ function configWith(env: Env): ExpoConfig {
   return config!;
 }
 
-const pluginNames = (config: ExpoConfig) => (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
+const pluginNames = (config: ExpoConfig) =>
+  (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
 const BASE_PLUGINS = ['expo-check-installed-apps', './plugins/withMainComponentName'];
 const AD_APP_ID = '1234567890123456';
 

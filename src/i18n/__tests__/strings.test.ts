@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES, STRING_KEYS, Strings, type LanguageCode, type StringKey, type StringTable } from '@/i18n';
+
 import { de } from '../de';
 import { en } from '../en';
 import { es } from '../es';
@@ -6,14 +8,6 @@ import { id } from '../id';
 import { it as itTable } from '../it';
 import { pt } from '../pt';
 import { tr } from '../tr';
-import {
-  LANGUAGE_CODES,
-  STRING_KEYS,
-  Strings,
-  type LanguageCode,
-  type StringKey,
-  type StringTable,
-} from '@/i18n';
 
 const TABLES: Record<LanguageCode, StringTable> = {
   tr,
@@ -46,21 +40,15 @@ describe('string tables', () => {
     expect(Object.keys(table)).toEqual([...STRING_KEYS]);
   });
 
-  test.each(LANGUAGES)(
-    '%s texts are non-empty single lines without placeholders',
-    (_code, table) => {
-      const faults = STRING_KEYS.filter((key) => {
-        const text = table[key];
-        return (
-          text.trim() === '' ||
-          text !== text.trim() ||
-          /[\r\n\u2028\u2029]/.test(text) ||
-          /[{}]|%[sd@\d]|\$\{/.test(text)
-        );
-      });
-      expect(faults).toEqual([]);
-    },
-  );
+  test.each(LANGUAGES)('%s texts are non-empty single lines without placeholders', (_code, table) => {
+    const faults = STRING_KEYS.filter((key) => {
+      const text = table[key];
+      return (
+        text.trim() === '' || text !== text.trim() || /[\r\n\u2028\u2029]/.test(text) || /[{}]|%[sd@\d]|\$\{/.test(text)
+      );
+    });
+    expect(faults).toEqual([]);
+  });
 
   test.each(LANGUAGES)('%s game descriptions are one sentence each', (_code, table) => {
     const faults = DESCRIPTION_KEYS.filter((key) => !/^[^.!?]+\.$/.test(table[key]));
@@ -68,17 +56,10 @@ describe('string tables', () => {
   });
 
   test.each(TRANSLATED)('%s is translated, not a copy of English', (_code, table) => {
-    const sample: StringKey[] = [
-      ...DESCRIPTION_KEYS,
-      'onBoardingTitle',
-      'mainNoValidApp',
-      'statisticTitle',
-    ];
+    const sample: StringKey[] = [...DESCRIPTION_KEYS, 'onBoardingTitle', 'mainNoValidApp', 'statisticTitle'];
     const copied = sample.filter((key) => table[key] === en[key]);
     expect(copied).toEqual([]);
-    const untranslatedGenres = GENRE_KEYS.filter(
-      (key) => !FIXED_GENRES.includes(en[key]) && table[key] === en[key],
-    );
+    const untranslatedGenres = GENRE_KEYS.filter((key) => !FIXED_GENRES.includes(en[key]) && table[key] === en[key]);
     expect(untranslatedGenres).toEqual([]);
   });
 });
@@ -139,9 +120,7 @@ describe('Strings', () => {
   test.each(LANGUAGES)('after setLanguage("%s") every key reads that table', (code, table) => {
     Strings.setLanguage(code);
     expect(Strings.getLanguage()).toBe(code);
-    const wrong = STRING_KEYS.filter(
-      (key) => Strings[key] !== table[key] || Strings.get(key) !== table[key],
-    );
+    const wrong = STRING_KEYS.filter((key) => Strings[key] !== table[key] || Strings.get(key) !== table[key]);
     expect(wrong).toEqual([]);
   });
 
@@ -167,22 +146,14 @@ describe('Strings', () => {
 
   test('English onboarding subtitle', () => {
     Strings.setLanguage('en');
-    expect(Strings.onBoardingSmallTitle1).toBe(
-      'Korvanta optimizes performance to provide the best gaming experience',
-    );
+    expect(Strings.onBoardingSmallTitle1).toBe('Korvanta optimizes performance to provide the best gaming experience');
   });
 
-  test.each([
-    'noSuchKey',
-    '',
-    'toString',
-    'constructor',
-    '__proto__',
-    'hasOwnProperty',
-    'get',
-    'setLanguage',
-  ])('get("%s") answers an empty text', (key) => {
-    Strings.setLanguage('en');
-    expect(Strings.get(key)).toBe('');
-  });
+  test.each(['noSuchKey', '', 'toString', 'constructor', '__proto__', 'hasOwnProperty', 'get', 'setLanguage'])(
+    'get("%s") answers an empty text',
+    (key) => {
+      Strings.setLanguage('en');
+      expect(Strings.get(key)).toBe('');
+    },
+  );
 });

@@ -60,10 +60,19 @@ test('an SDK failure reaches the caller', () => {
 });
 
 test.each<[string, (Settings: object) => Build]>([
-  ['the build is not set up for the SDK', (Settings) => ({ extra: { adAppId: AD_APP_ID }, packages: { [FBSDK]: { Settings } } })],
-  ['the app id setting is empty', (Settings) => ({ extra: { ...configured, adAppId: '' }, packages: { [FBSDK]: { Settings } } })],
+  [
+    'the build is not set up for the SDK',
+    (Settings) => ({ extra: { adAppId: AD_APP_ID }, packages: { [FBSDK]: { Settings } } }),
+  ],
+  [
+    'the app id setting is empty',
+    (Settings) => ({ extra: { ...configured, adAppId: '' }, packages: { [FBSDK]: { Settings } } }),
+  ],
   ['the package is not in the build', () => ({ extra: configured, packages: { [FBSDK]: 'missing' } })],
-  ['the package lacks the calls', () => ({ extra: configured, packages: { [FBSDK]: { Settings: { setAppID: jest.fn() } } } })],
+  [
+    'the package lacks the calls',
+    () => ({ extra: configured, packages: { [FBSDK]: { Settings: { setAppID: jest.fn() } } } }),
+  ],
 ])('when %s the in-app recorder keeps the calls', (_, build) => {
   const Settings = fakeSdkSettings();
   const { Advertising, recorded } = loadAdvertising(build(Settings));

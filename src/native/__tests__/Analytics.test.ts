@@ -51,7 +51,12 @@ test.each<[string, (sdk: ReturnType<typeof fakeSdk>) => void, 'initialize' | 'lo
     'initialize',
     NO_APP,
   ],
-  ['the event cannot be logged', (sdk) => sdk.logAppOpen.mockRejectedValue(new Error('collection disabled')), 'logAppOpen', 'collection disabled'],
+  [
+    'the event cannot be logged',
+    (sdk) => sdk.logAppOpen.mockRejectedValue(new Error('collection disabled')),
+    'logAppOpen',
+    'collection disabled',
+  ],
 ])('an SDK failure (%s) rejects the call that met it', async (_, breakSdk, failing, message) => {
   const sdk = fakeSdk();
   breakSdk(sdk);
@@ -63,7 +68,10 @@ test.each<[string, (sdk: ReturnType<typeof fakeSdk>) => void, 'initialize' | 'lo
 test.each<[string, (sdk: object) => Build]>([
   ['the build is not set up for the SDK', (sdk) => ({ packages: { [FIREBASE_ANALYTICS]: sdk } })],
   ['the package is not in the build', () => ({ extra: configured, packages: { [FIREBASE_ANALYTICS]: 'missing' } })],
-  ['the package lacks the calls', () => ({ extra: configured, packages: { [FIREBASE_ANALYTICS]: { getAnalytics: jest.fn() } } })],
+  [
+    'the package lacks the calls',
+    () => ({ extra: configured, packages: { [FIREBASE_ANALYTICS]: { getAnalytics: jest.fn() } } }),
+  ],
 ])('when %s the in-app recorder keeps the calls', async (_, build) => {
   const sdk = fakeSdk();
   const { Analytics, recorded } = loadAnalytics(build(sdk));

@@ -1,4 +1,9 @@
-import { MAX_INSTALLED_TEXT, installedFromAddress, listInstalledPackages, parsePackageList } from '../InstalledApps.web';
+import {
+  MAX_INSTALLED_TEXT,
+  installedFromAddress,
+  listInstalledPackages,
+  parsePackageList,
+} from '../InstalledApps.web';
 
 describe('parsePackageList', () => {
   test.each([

@@ -13,7 +13,9 @@ function memoryStorage(initial: Record<string, string> = {}): IdStorage & { data
   };
 }
 
-const cryptoWith = (uuid: string) => ({ randomUUID: () => uuid as `${string}-${string}-${string}-${string}-${string}` });
+const cryptoWith = (uuid: string) => ({
+  randomUUID: () => uuid as `${string}-${string}-${string}-${string}-${string}`,
+});
 const KEPT = '0b7c3f0e-5d1a-4c2b-9e8f-1a2b3c4d5e6f';
 
 describe('webDeviceId', () => {

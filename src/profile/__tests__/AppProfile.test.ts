@@ -24,7 +24,11 @@ describe('buildAppProfile', () => {
     const [first, second] = await Promise.all([profile.uniqueDeviceID, profile.uniqueDeviceID]);
     expect([first, second]).toEqual(['a1b2', 'a1b2']);
     expect(uniqueDeviceId).toHaveBeenCalledTimes(1);
-    expect(profile).toMatchObject({ applicationName: 'Korvanta', policyAndTermsDate: '2024-11-04', defaultLanguage: 'tr' });
+    expect(profile).toMatchObject({
+      applicationName: 'Korvanta',
+      policyAndTermsDate: '2024-11-04',
+      defaultLanguage: 'tr',
+    });
   });
 
   test.each([

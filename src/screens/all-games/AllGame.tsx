@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
+import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { images } from '@/theme';
 
 import { AllGameHeader } from './AllGameHeader';
-import { SearchField } from './SearchField';
 import { gridGames } from './gridGames';
-import { BoostCardGrid } from '@/components/BoostCardGrid';
+import { SearchField } from './SearchField';
 
 /** The whole catalogue as a grid of game cards, narrowed by the search field. */
 export const AllGame = observer(function AllGame() {

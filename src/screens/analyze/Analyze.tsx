@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/routes';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { GameHeading } from '@/components/GameHeading';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, animations, images } from '@/theme';
 
-import { GameHeading } from '@/components/GameHeading';
 import { PHASES } from './phases';
 import { useAnalysisPhase } from './useAnalysisPhase';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
-import { RoundCloseButton } from '@/components/RoundCloseButton';
 
 type Props = { onClose: () => void; onSpeedTest: () => void };
 

@@ -2,8 +2,8 @@ import { reaction } from 'mobx';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { GameEntry } from '@/catalogue/types';
-import { launchApp } from '@/native/Launcher';
 import { monotonicNow } from '@/native/Http';
+import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
 import { Store } from '@/state/Store';
 

@@ -16,9 +16,9 @@ import { GameGroups } from './GameGroups';
 import { SearchHeader } from './SearchHeader';
 import { SearchResults } from './SearchResults';
 import { SectionHead } from './SectionHead';
+import { sendSupportMail } from './sendSupportMail';
 import { SHOWCASE } from './showcase';
 import { SwiperComponent } from './SwiperComponent';
-import { sendSupportMail } from './sendSupportMail';
 
 /** Popular pages: the catalogue's groups of three, each showing its games marked popular. */
 export const POPULAR_GROUPS: readonly (readonly GameEntry[])[] = groupData(CATALOGUE)

@@ -4,6 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity,
 import Modal from 'react-native-modal';
 
 import { RFValue, hp, wp } from '@/components/sizing';
+import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
 import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
@@ -11,8 +12,6 @@ import { FONTS, images } from '@/theme';
 
 import { LANGUAGES } from './languages';
 import { LanguagesButton } from './LanguagesButton';
-import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
-
 
 const clearFlag = () => Store.update('languageModal', false);
 
@@ -34,12 +33,7 @@ export const LanguageModal = observer(function LanguageModal() {
   const closeSize = wp(11);
 
   return (
-    <Modal
-      isVisible={visible}
-      {...slideUpOverlayProps(close)}
-      backdropOpacity={0.7}
-      style={styles.modal}
-    >
+    <Modal isVisible={visible} {...slideUpOverlayProps(close)} backdropOpacity={0.7} style={styles.modal}>
       <View
         testID="language-overlay"
         style={[styles.sheet, corners, { width: wp(100), height: hp(85), marginBottom: -hp(3) }]}
@@ -58,7 +52,11 @@ export const LanguageModal = observer(function LanguageModal() {
             onPress={close}
             style={[styles.close, { width: closeSize, height: closeSize, borderRadius: wp(3) }]}
           >
-            <Image source={images.leftArrow} resizeMode="contain" style={[styles.white, { width: wp(7), height: wp(7) }]} />
+            <Image
+              source={images.leftArrow}
+              resizeMode="contain"
+              style={[styles.white, { width: wp(7), height: wp(7) }]}
+            />
           </TouchableOpacity>
         </View>
         <ScrollView

@@ -60,6 +60,12 @@ export const LanguagesButton = observer(function LanguagesButton({ language, val
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   name: { color: '#FFFFFF', fontFamily: FONTS.medium },
-  circle: { marginLeft: 'auto', borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tick: { tintColor: '#FFFFFF' },
 });

@@ -42,7 +42,11 @@ export const LegalScreen = observer(function LegalScreen({
   return (
     <View testID={testID} style={[styles.root, { paddingTop: insets.top * hp(0.2) }]}>
       <LinearGradient colors={BACKGROUND_STOPS} style={StyleSheet.absoluteFill} />
-      <Image source={images.mainBg} resizeMode="cover" style={[styles.background, { width: wp(100), height: hp(100) }]} />
+      <Image
+        source={images.mainBg}
+        resizeMode="cover"
+        style={[styles.background, { width: wp(100), height: hp(100) }]}
+      />
       <View
         style={[
           styles.header,

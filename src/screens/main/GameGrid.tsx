@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { GameRecord } from '@/catalogue/types';
+import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { CustomButton } from '@/components/buttons';
 import { RFValue, hp, wp } from '@/components/sizing';
-import type { GameRecord } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
-import { BoostCardGrid } from '@/components/BoostCardGrid';
 
 type GameGridProps = {
   games: readonly GameRecord[];

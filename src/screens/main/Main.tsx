@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import type { TabScreenProps } from '@/app/routes';
+import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { storeGamesUrl } from '@/catalogue';
 import { hp } from '@/components/sizing';
 import { settings } from '@/config/settings';

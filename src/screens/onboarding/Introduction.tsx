@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
-import { OnboardingPoint } from '@/components/OnboardingPoint';
 import { CustomButton } from '@/components/buttons';
+import { OnboardingPoint } from '@/components/OnboardingPoint';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';

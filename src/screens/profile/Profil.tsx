@@ -39,7 +39,11 @@ export const Profil = observer(function Profil({ navigation }: TabScreenProps<'P
 
   return (
     <View testID="profile-screen" style={[styles.root, { paddingTop: insets.top * hp(0.2) }]}>
-      <Image source={images.mainBg} resizeMode="cover" style={[styles.background, { width: wp(100), height: hp(105) }]} />
+      <Image
+        source={images.mainBg}
+        resizeMode="cover"
+        style={[styles.background, { width: wp(100), height: hp(105) }]}
+      />
       <ProfileHeader />
       <SettingsComponent
         testID="settings-language"
@@ -54,8 +58,18 @@ export const Profil = observer(function Profil({ navigation }: TabScreenProps<'P
         image={images.privacy}
         onPress={() => open('PrivacyPolicy')}
       />
-      <SettingsComponent testID="settings-terms" title={Strings.setEula} image={images.terms} onPress={() => open('Terms')} />
-      <SettingsComponent testID="settings-support" title={Strings.setSupport} image={images.help} onPress={writeToSupport} />
+      <SettingsComponent
+        testID="settings-terms"
+        title={Strings.setEula}
+        image={images.terms}
+        onPress={() => open('Terms')}
+      />
+      <SettingsComponent
+        testID="settings-support"
+        title={Strings.setSupport}
+        image={images.help}
+        onPress={writeToSupport}
+      />
       <Text
         testID="device-id"
         style={[styles.deviceId, { width: wp(85), marginVertical: hp(1), fontSize: RFValue(14) }]}

@@ -4,16 +4,15 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import Modal from 'react-native-modal';
 
 import { CustomButton } from '@/components/buttons';
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
 import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';
 
 import { ResolutionCard } from './ResolutionCard';
-import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
-import { RoundCloseButton } from '@/components/RoundCloseButton';
-
 
 const clearFlag = () => Store.update('selectResulationModal', false);
 
@@ -47,12 +46,7 @@ export const SelectResulation = observer(function SelectResulation() {
   const badLines = [Strings.resulationBad1, Strings.resulationBad2, Strings.resulationBad3, Strings.resulationBad4];
 
   return (
-    <Modal
-      isVisible={visible}
-      {...slideUpOverlayProps(close)}
-      backdropOpacity={1}
-      style={styles.modal}
-    >
+    <Modal isVisible={visible} {...slideUpOverlayProps(close)} backdropOpacity={1} style={styles.modal}>
       <ImageBackground
         testID="resolution-overlay"
         source={images.mainBg}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS } from '@/theme';
-import { RoundCloseButton } from '@/components/RoundCloseButton';
 
 /** Round close control on the left, the screen's title in the middle. */
 export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { onClose: () => void }) {

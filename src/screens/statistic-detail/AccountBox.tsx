@@ -17,11 +17,18 @@ export const AccountBox = observer(function AccountBox({ gameName, totalGames }:
     <LinearGradient
       testID="statistic-account"
       colors={['rgba(104, 129, 255, 0.22)', 'rgba(104, 129, 255, 0)']}
-      style={[styles.box, { width: wp(100), height: hp(20), marginTop: hp(2), paddingTop: hp(0.8), paddingHorizontal: wp(5) }]}
+      style={[
+        styles.box,
+        { width: wp(100), height: hp(20), marginTop: hp(2), paddingTop: hp(0.8), paddingHorizontal: wp(5) },
+      ]}
     >
       <Text style={[styles.heading, { fontSize: RFValue(14) }]}>{Strings.accountInformation}</Text>
       <View style={[styles.line, { marginTop: hp(0.3) }]}>
-        <Text testID="statistic-account-game" numberOfLines={1} style={[styles.value, { fontSize: RFValue(16), flexShrink: 1 }]}>
+        <Text
+          testID="statistic-account-game"
+          numberOfLines={1}
+          style={[styles.value, { fontSize: RFValue(16), flexShrink: 1 }]}
+        >
           {gameName}
         </Text>
         <Text testID="statistic-account-matches" style={[styles.value, { fontSize: RFValue(16), marginLeft: wp(3) }]}>

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/routes';
 import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
-import { hp } from '@/components/sizing';
 import { GameHeading } from '@/components/GameHeading';
+import { hp } from '@/components/sizing';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 

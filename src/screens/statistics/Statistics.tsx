@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/routes';
 import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
+import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
 
 import { STATISTIC_GAMES } from './statisticGames';
-import { BoostCardGrid } from '@/components/BoostCardGrid';
 
 /** The statistics tab: a card per game whose button starts the analysis of that game. */
 export const Statistics = observer(function Statistics({ navigation }: TabScreenProps<'Statistics'>) {

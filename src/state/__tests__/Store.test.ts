@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
-import { createStore, STORE_DEFAULTS, type AppStore } from '../Store';
 import type { KeyValueStorage } from '../storage';
+import { createStore, STORE_DEFAULTS, type AppStore } from '../Store';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { COLORS, FONTS, FLAG_CODES, FONT_FILES, images, loadFonts, theme } from '@/theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));

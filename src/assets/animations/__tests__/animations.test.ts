@@ -78,7 +78,12 @@ test('Boost loops seamlessly: every animated property ends where it starts', () 
   const seams = animatedProperties(animations.Boost.layers).map((property) => {
     const first = property.keys[0];
     const last = property.keys[property.keys.length - 1];
-    return { name: property.name, times: [first.t, last.t], start: visible(property, first.s), end: visible(property, last.s) };
+    return {
+      name: property.name,
+      times: [first.t, last.t],
+      start: visible(property, first.s),
+      end: visible(property, last.s),
+    };
   });
   expect(seams.length).toBeGreaterThan(10);
   for (const seam of seams) {

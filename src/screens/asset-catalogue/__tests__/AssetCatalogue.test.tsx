@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { AssetCatalogue } from '@/screens/asset-catalogue/AssetCatalogue';
 import { images } from '@/theme/images';
 

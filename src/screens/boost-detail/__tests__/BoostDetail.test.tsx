@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { wp } from '@/components/sizing';
-import { Strings } from '@/i18n/Strings';
-
 import type { RootStackParamList } from '@/app/routes';
 import { CATALOGUE } from '@/catalogue';
 import type { GameEntry } from '@/catalogue/types';
+import { wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
 import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
 import { Store } from '@/state/Store';

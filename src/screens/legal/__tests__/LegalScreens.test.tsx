@@ -19,7 +19,10 @@ const Opener = () => <Text testID="opener">opener</Text>;
 function openText(route: 'PrivacyPolicy' | 'Terms') {
   render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -41,19 +44,22 @@ afterEach(() => Strings.setLanguage('tr'));
 test.each([
   ['PrivacyPolicy', 'Privacy Policy ', 'Privacy Policy', 15, 0],
   ['Terms', 'Terms of Usage ', 'Terms of Use for Korvanta', 7, hp(25)],
-] as const)('%s in German: English title, heading, date line, sections and end space', (route, title, heading, sections, end) => {
-  Strings.setLanguage('de');
-  openText(route);
-  expect(texts('legal-title')).toEqual([title]);
-  expect(texts('legal-heading')).toEqual([heading]);
-  expect(texts('legal-date')).toEqual([`Last Updated: ${AppProfile.policyAndTermsDate} `]);
-  expect(texts('legal-section-heading')).toHaveLength(sections);
-  expect(texts('legal-section-paragraph')).toHaveLength(sections);
-  const scroll = screen.getByTestId('legal-scroll');
-  expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
-  expect(scroll.props.bounces).toBe(false);
-  expect(scroll.props.contentContainerStyle).toMatchObject({ paddingBottom: end });
-});
+] as const)(
+  '%s in German: English title, heading, date line, sections and end space',
+  (route, title, heading, sections, end) => {
+    Strings.setLanguage('de');
+    openText(route);
+    expect(texts('legal-title')).toEqual([title]);
+    expect(texts('legal-heading')).toEqual([heading]);
+    expect(texts('legal-date')).toEqual([`Last Updated: ${AppProfile.policyAndTermsDate} `]);
+    expect(texts('legal-section-heading')).toHaveLength(sections);
+    expect(texts('legal-section-paragraph')).toHaveLength(sections);
+    const scroll = screen.getByTestId('legal-scroll');
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+    expect(scroll.props.bounces).toBe(false);
+    expect(scroll.props.contentContainerStyle).toMatchObject({ paddingBottom: end });
+  },
+);
 
 test.each<[string, () => void]>([
   ['close button', () => fireEvent.press(screen.getByTestId('legal-close'))],

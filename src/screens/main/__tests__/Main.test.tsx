@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
- 
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import type { RootStackParamList, StackScreenProps, TabParamList } from '@/app/routes';

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -39,7 +39,12 @@ const highlightedDots = () => {
     .getByTestId('onboarding-dots')
     .findAllByType(LinearGradient)
     .map((dot) => dot.props.colors as string[]);
-  colours.forEach((c) => expect([['#8338FF', '#4DCAFF'], ['#525355', '#525355']]).toContainEqual([...c]));
+  colours.forEach((c) =>
+    expect([
+      ['#8338FF', '#4DCAFF'],
+      ['#525355', '#525355'],
+    ]).toContainEqual([...c]),
+  );
   return colours.flatMap((c, index) => (c[0] === '#8338FF' ? [index] : []));
 };
 

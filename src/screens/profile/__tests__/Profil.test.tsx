@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { hp } from '@/components/sizing';
@@ -169,7 +169,8 @@ describe('device identifier and support mail', () => {
       renderPage();
       await settle();
       expect(deviceLine()).toBe('Device ID : ID-7');
-      for (const text of ['Sprache', 'Datenschutzerklärung', 'EULA', 'Support']) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of ['Sprache', 'Datenschutzerklärung', 'EULA', 'Support'])
+        expect(screen.getByText(text)).toBeTruthy();
     } finally {
       Strings.setLanguage('en');
     }

@@ -55,7 +55,10 @@ describe('routing', () => {
 
   test('routing waits for beforeRouting, and goes on when it fails', async () => {
     let release: (() => void) | undefined;
-    const { deps, run } = setup({}, { beforeRouting: () => new Promise<void>((_, reject) => (release = () => reject(new Error('fonts')))) });
+    const { deps, run } = setup(
+      {},
+      { beforeRouting: () => new Promise<void>((_, reject) => (release = () => reject(new Error('fonts')))) },
+    );
     const done = run();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(deps.navigate).not.toHaveBeenCalled();
@@ -88,7 +91,11 @@ describe('installed games', () => {
     ['nothing installed', [], []],
     ['only PUBG Mobile', ['com.tencent.ig'], [10]],
     ['a package differing only in letter case', ['com.Tencent.ig', 'COM.KILOO.SUBWAYSURF'], []],
-    ['catalogue order whatever the listing order, non-games ignored', ['com.tencent.ig', 'org.example.mail', 'com.kiloo.subwaysurf'], [9, 10]],
+    [
+      'catalogue order whatever the listing order, non-games ignored',
+      ['com.tencent.ig', 'org.example.mail', 'com.kiloo.subwaysurf'],
+      [9, 10],
+    ],
   ])('%s', async (_, installed, expected) => {
     const { store, deps, run } = setup({}, { listInstalled: async () => installed });
     await run();
