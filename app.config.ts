@@ -73,8 +73,13 @@ const config: ExpoConfig = {
     ],
   },
   plugins: [
-    // Package visibility for exactly the catalogue's games (no QUERY_ALL_PACKAGES).
-    ['expo-check-installed-apps', { android: [...CATALOGUE_APP_IDS] }],
+    // Package visibility for exactly the catalogue's games (no QUERY_ALL_PACKAGES, no intent query).
+    // expo-file-system (linked through expo, which expo-asset needs) queries the apps that pick a
+    // document folder; the app never picks documents, so that query is removed in the merge.
+    [
+      './plugins/withPackageVisibility',
+      { packages: [...CATALOGUE_APP_IDS], removeLibraryIntents: ['android.intent.action.OPEN_DOCUMENT_TREE'] },
+    ],
     ['./plugins/withMainComponentName', 'Korvanta'],
     ...vendorPlugins,
   ],

@@ -6,7 +6,6 @@ const prettierConfig = require('eslint-config-prettier/flat');
 const PLATFORM_SDKS = [
   'react-native-device-info',
   'expo-intent-launcher',
-  'expo-check-installed-apps',
   'expo-localization',
   'react-native-ping',
   '@react-native-async-storage/async-storage',

@@ -27,7 +27,7 @@ function configWith(env: Env): ExpoConfig {
 
 const pluginNames = (config: ExpoConfig) =>
   (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
-const BASE_PLUGINS = ['expo-check-installed-apps', './plugins/withMainComponentName'];
+const BASE_PLUGINS = ['./plugins/withPackageVisibility', './plugins/withMainComponentName'];
 const AD_APP_ID = '1234567890123456';
 
 test.each<[string, Env]>([
