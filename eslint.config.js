@@ -7,7 +7,6 @@ const PLATFORM_SDKS = [
   'react-native-device-info',
   'expo-intent-launcher',
   'expo-localization',
-  'react-native-ping',
   '@react-native-async-storage/async-storage',
   'react-native-fbsdk-next',
   '@react-native-firebase/analytics',

@@ -105,7 +105,7 @@ test('the merged manifest sees exactly the catalogue packages and asks only for 
 
 test('autolinking links the in-repo native modules', () => {
   assert.equal(prebuild.status, 0, 'prebuild failed');
-  for (const name of ['korvanta-installed-apps']) {
+  for (const name of ['korvanta-installed-apps', 'korvanta-ping']) {
     assert.ok(
       linked.some((library) => library.name === name && library.sourceDir === join(root, 'modules', name, 'android')),
       `${name} is not linked`,

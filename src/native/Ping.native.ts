@@ -1,8 +1,9 @@
-// Latency to a host through the platform ping module (on Android provided by react-native-ping).
-import { NativeModules } from 'react-native';
+// Latency to a host through the platform ping module: on Android the in-repo Expo module
+// modules/korvanta-ping, registered as RNReactNativePing.
+import { requireOptionalNativeModule } from 'expo';
 
-import { wrapPingModule } from './pingModule';
+import { PING_MODULE_NAME, wrapPingModule } from './pingModule';
 
 export type { PingOptions } from './pingModule';
 
-export const Ping = wrapPingModule(NativeModules as Record<string, unknown>);
+export const Ping = wrapPingModule({ [PING_MODULE_NAME]: requireOptionalNativeModule(PING_MODULE_NAME) });

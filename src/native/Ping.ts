@@ -1,5 +1,5 @@
 // Ping: the same wrapper (pingModule.ts) over the module registered as RNReactNativePing, which
-// react-native-ping provides on Android (Ping.native.ts) and webPingModule.ts in the browser (Ping.web.ts).
+// modules/korvanta-ping provides on Android (Ping.native.ts) and webPingModule.ts in the browser (Ping.web.ts).
 import type * as AndroidAdapter from './Ping.native';
 import type * as WebAdapter from './Ping.web';
 import type { PingModule } from './pingModule';

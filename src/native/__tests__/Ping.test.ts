@@ -1,10 +1,10 @@
-import { NativeModules } from 'react-native';
-
 import type * as PingApi from '../Ping';
 
+// The in-repo native module, as Expo installs it on the JS side. The wrapper looks the module up
+// when it is loaded, so the module is registered first.
 const start = jest.fn();
-// The wrapper looks the module up when it is loaded, so the module is registered first.
-NativeModules.RNReactNativePing = { start };
+const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
+modules.RNReactNativePing = { start };
 const { Ping } = jest.requireActual<typeof PingApi>('../Ping');
 
 describe('Ping', () => {
@@ -28,14 +28,14 @@ describe('Ping', () => {
 
   test('without the native module every call fails instead of throwing', async () => {
     let isolated: typeof PingApi | undefined;
-    const saved = NativeModules.RNReactNativePing;
-    delete NativeModules.RNReactNativePing;
+    const saved = modules.RNReactNativePing;
+    delete modules.RNReactNativePing;
     try {
       jest.isolateModules(() => {
         isolated = jest.requireActual<typeof PingApi>('../Ping');
       });
     } finally {
-      NativeModules.RNReactNativePing = saved;
+      modules.RNReactNativePing = saved;
     }
     await expect(isolated!.Ping.start('1.1.1.1', { timeout: 1000 })).rejects.toThrow('RNReactNativePing');
   });
