@@ -5,9 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-function autolinking(root, command) {
+function autolinking(root, command, extra = []) {
   const cli = join(root, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js');
-  const result = spawnSync(process.execPath, [cli, command, '--platform', 'android', '--json'], {
+  const result = spawnSync(process.execPath, [cli, command, '--platform', 'android', '--json', ...extra], {
     cwd: root,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
@@ -19,8 +19,10 @@ function autolinking(root, command) {
 /**
  * One entry per linked Android library: its npm name and version, the folder of its Android
  * sources, and the prebuilt archive (.aar) Expo may link instead of building from source.
+ * `appAndroidDir` is where the app's own native project is read from (by default android/, which
+ * a concurrent prebuild may be regenerating; the list of libraries does not depend on it).
  */
-export function linkedAndroidLibraries(root) {
+export function linkedAndroidLibraries(root, { appAndroidDir } = {}) {
   const byDir = new Map();
   const add = (name, sourceDir, aar) => {
     if (!sourceDir || byDir.has(sourceDir)) return;
@@ -46,7 +48,8 @@ export function linkedAndroidLibraries(root) {
       add(module.packageName, project.sourceDir, aar && existsSync(aar) ? aar : null);
     }
   }
-  for (const [name, dependency] of Object.entries(autolinking(root, 'react-native-config').dependencies)) {
+  const appProject = appAndroidDir ? ['--source-dir', appAndroidDir] : [];
+  for (const [name, dependency] of Object.entries(autolinking(root, 'react-native-config', appProject).dependencies)) {
     add(name, dependency.platforms?.android?.sourceDir, null);
   }
   return [...byDir.values()].sort((a, b) => a.name.localeCompare(b.name));
