@@ -30,6 +30,10 @@ const vendorSdks = {
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
+// The Facebook Android SDK linked with the advertising SDK, exact (the library's default is "18.+").
+// Firebase comes pinned by @react-native-firebase itself (its BoM and Google services plugin versions).
+export const FACEBOOK_ANDROID_SDK_VERSION = '18.0.0';
+
 const vendorPlugins: PluginEntry[] = [
   ...(vendorSdks.advertising
     ? [
@@ -44,6 +48,7 @@ const vendorPlugins: PluginEntry[] = [
             isAutoInitEnabled: false,
           },
         ] as PluginEntry,
+        ['./plugins/withFacebookSdkVersion', FACEBOOK_ANDROID_SDK_VERSION] as PluginEntry,
       ]
     : []),
   // Copies google-services.json into the native project and applies the Google services Gradle plugin.
@@ -60,6 +65,8 @@ const config: ExpoConfig = {
   android: {
     package: process.env.KORVANTA_ANDROID_PACKAGE || 'app.korvanta.booster',
     ...(vendorSdks.analytics ? { googleServicesFile } : {}),
+    // The app keeps only its onboarding flag: nothing is copied to cloud backups or to a new device.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: '#090909' },
     // Network access for the probes, the download test and the store pages; nothing else is needed.
     // (A vendor SDK, when built in, brings the permissions of its own library manifest, merged by Gradle.)
@@ -81,6 +88,8 @@ const config: ExpoConfig = {
       { packages: [...CATALOGUE_APP_IDS], removeLibraryIntents: ['android.intent.action.OPEN_DOCUMENT_TREE'] },
     ],
     ['./plugins/withMainComponentName', 'Korvanta'],
+    // Release builds are signed with the Play upload key from Gradle properties or the environment.
+    './plugins/withReleaseSigning',
     ...vendorPlugins,
   ],
   web: {

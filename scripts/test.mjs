@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Everything that must pass, in order: type check (as the Android and as the web bundle resolve
 // files), lint, unit and component tests (jest), the network lab's own tests and the Android
-// prebuild check, a fresh web export, then the browser journeys. Stops at the first failing step.
+// prebuild checks, a fresh web export, the Android bundle (Hermes bytecode), then the browser
+// journeys. Stops at the first failing step.
 // Each test runner's own count is read from its output, and the last line sums them up.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -36,6 +37,7 @@ const steps = [
   ['jest', [node, bin('jest', 'bin/jest.js'), '--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])], 'jest'],
   ['node tests', [node, '--test', join(root, 'scripts/lab/'), join(root, 'scripts/android/')], 'node'],
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],
+  ['export:android', [node, join(root, 'scripts/export-android.mjs')]],
   ['e2e', [node, join(root, 'scripts/e2e.mjs')], 'playwright'],
 ];
 

@@ -53,7 +53,10 @@ test('expo prebuild generates an Android project with our manifest and main comp
   const granted = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\s*\/>/g)].map((m) => m[1]);
   assert.deepEqual(granted, ['android.permission.INTERNET']);
 
+  assert.match(manifest, /<application [^>]*android:allowBackup="false"/);
+
   const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+  assert.match(gradle, /signingConfig signingConfigs\.release/, 'release builds are not signed with the upload key');
   const expectedPackage = process.env.KORVANTA_ANDROID_PACKAGE || 'app.korvanta.booster';
   assert.match(gradle, new RegExp(`applicationId ['"]${expectedPackage.replace(/\./g, '\\.')}['"]`));
 

@@ -27,7 +27,11 @@ function configWith(env: Env): ExpoConfig {
 
 const pluginNames = (config: ExpoConfig) =>
   (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
-const BASE_PLUGINS = ['./plugins/withPackageVisibility', './plugins/withMainComponentName'];
+const BASE_PLUGINS = [
+  './plugins/withPackageVisibility',
+  './plugins/withMainComponentName',
+  './plugins/withReleaseSigning',
+];
 const AD_APP_ID = '1234567890123456';
 
 test.each<[string, Env]>([
@@ -44,8 +48,13 @@ test.each<[string, Env]>([
 
 test('an app id and a client token configure the advertising SDK', () => {
   const config = configWith({ EXPO_PUBLIC_AD_APP_ID: AD_APP_ID, KORVANTA_FB_CLIENT_TOKEN: 'client-token' });
-  expect(pluginNames(config)).toEqual([...BASE_PLUGINS, 'react-native-fbsdk-next']);
+  expect(pluginNames(config)).toEqual([...BASE_PLUGINS, 'react-native-fbsdk-next', './plugins/withFacebookSdkVersion']);
+  // The SDK version it links is exact, never a dynamic "18.+".
   expect(config.plugins?.at(-1)).toEqual([
+    './plugins/withFacebookSdkVersion',
+    expect.stringMatching(/^\d+\.\d+\.\d+$/),
+  ]);
+  expect(config.plugins?.at(-2)).toEqual([
     'react-native-fbsdk-next',
     expect.objectContaining({
       appID: AD_APP_ID,
