@@ -69,6 +69,19 @@ for (const [name, body, expected] of CASES) {
   });
 }
 
+test('a library may need a permission of its own, which no other library gets', async () => {
+  const body = '<uses-permission android:name="android.permission.WAKE_LOCK"/>';
+  const findings = mergeFindings({
+    ...OPTIONS,
+    app: await parse(APP),
+    libraries: [
+      { name: 'vendor', entries: await parse(body), allowedPermissions: ['android.permission.WAKE_LOCK'] },
+      { name: 'other', entries: await parse(body) },
+    ],
+  });
+  assert.deepEqual(findings, ['other: permission android.permission.WAKE_LOCK']);
+});
+
 test('the app manifest itself may hold only the allowed packages and permissions', async () => {
   const app = await parse(`
     <uses-permission android:name="android.permission.INTERNET"/>

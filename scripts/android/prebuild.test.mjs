@@ -68,6 +68,11 @@ test('expo prebuild generates an Android project with our manifest and main comp
   assert.match(strings, /<string name="app_name">Korvanta<\/string>/);
 });
 
+// What a vendor SDK needs, when a build is set up for it (otherwise it is not linked at all).
+const VENDOR_PERMISSIONS = {
+  '@react-native-firebase/analytics': ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.WAKE_LOCK'],
+};
+
 /** The manifests a library brings: its source manifest, and the one in its prebuilt archive. */
 async function libraryManifests(library) {
   const texts = [];
@@ -88,7 +93,11 @@ test('the merged manifest sees exactly the catalogue packages and asks only for 
   const app = manifestEntries(await XML.readXMLAsync({ path: join(root, 'android/app/src/main/AndroidManifest.xml') }));
   const libraries = [];
   for (const library of linked) {
-    libraries.push({ name: library.name, entries: await libraryManifests(library) });
+    libraries.push({
+      name: library.name,
+      entries: await libraryManifests(library),
+      allowedPermissions: VENDOR_PERMISSIONS[library.name] ?? [],
+    });
   }
   assert.ok(libraries.length > 10, 'autolinking found too few libraries');
 

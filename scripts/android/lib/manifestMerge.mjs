@@ -57,6 +57,7 @@ export function manifestEntries(parsed) {
 /**
  * Every entry that would reach the merged manifest beyond the allowed packages and permissions,
  * as "<where>: <entry>" lines; empty when package visibility and permissions are exactly right.
+ * A library may carry `allowedPermissions` of its own: what it needs when it is linked at all.
  */
 export function mergeFindings({ app, libraries, allowedPackages, allowedPermissions }) {
   const packages = new Set(allowedPackages);
@@ -78,8 +79,9 @@ export function mergeFindings({ app, libraries, allowedPackages, allowedPermissi
         findings.push(`${library.name}: <queries> ${entry.label}`);
       }
     }
+    const ownAllowance = new Set(library.allowedPermissions ?? []);
     for (const entry of library.entries.permissions) {
-      if (!permissions.has(entry.name) && !removedPermissions.has(entry.name)) {
+      if (!permissions.has(entry.name) && !ownAllowance.has(entry.name) && !removedPermissions.has(entry.name)) {
         findings.push(`${library.name}: permission ${entry.name}`);
       }
     }
