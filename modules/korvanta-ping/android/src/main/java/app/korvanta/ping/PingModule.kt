@@ -1,5 +1,6 @@
 package app.korvanta.ping
 
+import android.os.SystemClock
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.functions.Coroutine
 import expo.modules.kotlin.modules.Module
@@ -7,8 +8,8 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
 import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.delay
 import kotlinx.coroutines.withContext
-import java.util.concurrent.TimeUnit
 import kotlin.math.ceil
 import kotlin.math.max
 import kotlin.math.roundToInt
@@ -24,8 +25,11 @@ class PingHostException(host: String) : CodedException("2", "Not a host name or 
 
 class PingFailedException(cause: Throwable) : CodedException("5", "Ping could not run: ${cause.message}", cause)
 
-/** A host name or an IPv4/IPv6 address; never an option for the ping tool (no leading '-'). */
-private val HOST = Regex("^[A-Za-z0-9_.:][A-Za-z0-9_.:-]*$")
+/** How often the ping tool is looked at while it runs. */
+private const val POLL_MS = 5L
+
+/** A host name or a dotted IPv4 address (Android's ping tool is IPv4 only); never an option (no leading "-"). */
+private val HOST = Regex("^[A-Za-z0-9_.][A-Za-z0-9_.-]*$")
 
 /** The round trip in the ping tool's reply line, e.g. "64 bytes from 1.1.1.1: icmp_seq=1 ttl=57 time=12.4 ms". */
 private val ROUND_TRIP = Regex("""time[=<]([0-9]+(?:\.[0-9]+)?) ?ms""")
@@ -45,7 +49,7 @@ class PingModule : Module() {
     }
   }
 
-  private fun pingOnce(host: String, timeoutMs: Long): Int {
+  private suspend fun pingOnce(host: String, timeoutMs: Long): Int {
     if (!HOST.matches(host)) throw PingHostException(host)
     // -W takes whole seconds; the process is also stopped at the exact time-out below.
     val waitSeconds = max(1, ceil(timeoutMs / 1000.0).toInt())
@@ -58,7 +62,12 @@ class PingModule : Module() {
         throw PingFailedException(error)
       }
     try {
-      if (!process.waitFor(timeoutMs, TimeUnit.MILLISECONDS)) throw PingTimeoutException()
+      // Process.waitFor(timeout) and isAlive() need API 26; the app runs from API 24.
+      val deadline = SystemClock.elapsedRealtime() + timeoutMs
+      while (!hasExited(process)) {
+        if (SystemClock.elapsedRealtime() >= deadline) throw PingTimeoutException()
+        delay(POLL_MS)
+      }
       val output = process.inputStream.bufferedReader().use { it.readText() }
       val roundTrip = ROUND_TRIP.find(output)?.groupValues?.get(1) ?: throw PingTimeoutException()
       return roundTrip.toDouble().roundToInt()
@@ -66,4 +75,12 @@ class PingModule : Module() {
       process.destroy()
     }
   }
+
+  private fun hasExited(process: Process): Boolean =
+    try {
+      process.exitValue()
+      true
+    } catch (_: IllegalThreadStateException) {
+      false
+    }
 }
