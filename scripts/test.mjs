@@ -35,7 +35,9 @@ const steps = [
   ['lint', [node, bin('eslint', 'bin/eslint.js'), root, '--max-warnings', '0']],
   ['format', [node, bin('prettier', 'bin/prettier.cjs'), '--check', root]],
   ['jest', [node, bin('jest', 'bin/jest.js'), '--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])], 'jest'],
-  ['node tests', [node, '--test', join(root, 'scripts/lab/'), join(root, 'scripts/android/')], 'node'],
+  // The lab's timing tests run on their own: the Android checks spawn prebuild and autolinking.
+  ['node tests', [node, '--test', join(root, 'scripts/lab/')], 'node'],
+  ['android checks', [node, '--test', join(root, 'scripts/android/')], 'node'],
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],
   ['export:android', [node, join(root, 'scripts/export-android.mjs')]],
   ['e2e', [node, join(root, 'scripts/e2e.mjs')], 'playwright'],
