@@ -4,6 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { setDefaultBack } from '@/native/BackKey';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
+import { SCREEN_OPTIONS } from '@/navigation/screenOptions';
 import { AllGame } from '@/screens/all-games';
 import { Analyze } from '@/screens/analyze';
 import { BoostDetail } from '@/screens/boost-detail';
@@ -16,10 +19,7 @@ import { StatisticDetail } from '@/screens/statistic-detail';
 import { Store } from '@/state/Store';
 
 import { MyTabs } from './MyTabs';
-import { navigationRef } from './navigationRef';
 import { OVERLAYS, isRaised } from './overlays';
-import type { RootStackParamList } from './routes';
-import { SCREEN_OPTIONS } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

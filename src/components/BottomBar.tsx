@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabName } from '@/app/routes';
 import type { StringKey } from '@/i18n/keys';
 import { Strings } from '@/i18n/Strings';
+import type { TabName } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { images, type ImageName } from '@/theme';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/routes';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { GameHeading } from '@/components/GameHeading';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import type { StackScreenProps } from '@/navigation/routes';
 import { FONTS, animations, images } from '@/theme';
 
 import { PHASES } from './phases';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { StackScreenProps } from '@/app/routes';
 import { CustomButton } from '@/components/buttons';
 import { hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import type { StackScreenProps } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 

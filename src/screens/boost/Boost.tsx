@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
 import type { GameEntry } from '@/catalogue/types';
 import { hp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { images } from '@/theme';
 
 import { GameGroups } from './GameGroups';

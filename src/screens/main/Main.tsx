@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { storeGamesUrl } from '@/catalogue';
 import { hp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { openUrl } from '@/native/UrlOpener';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 

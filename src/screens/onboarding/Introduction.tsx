@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { CustomButton } from '@/components/buttons';
 import { OnboardingPoint } from '@/components/OnboardingPoint';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';
 

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { SettingsComponent } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { supportMailUrl } from '@/components/supportMail';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { AppProfile } from '@/profile';
 import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/routes';
 import { CustomSemiCircleProgress } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import type { StackScreenProps } from '@/navigation/routes';
 import { FONTS, images } from '@/theme';
 
 import { MeasureButton } from './MeasureButton';
