@@ -38,6 +38,14 @@ const NAVIGATION_LEAF = {
   message: 'src/navigation/ is a leaf module: it imports no kit, screen or Store.',
 };
 
+// A hex colour, an rgb()/hsl() colour or a CSS colour keyword, as a string or inside a template.
+const COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+  'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]',
+  'Literal[value=/^(white|black|transparent|gr[ae]y|silver|red|green|blue|yellow|orange|purple|pink|cyan|magenta)$/i]',
+  'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|\\b(rgb|hsl)a?\\(/i]',
+];
+
 /** The no-restricted-imports options for one kind of file. */
 function restrictImports({ sdks, app, screens, leaf = false }) {
   const patterns = [app && APP_IMPORTS, screens && SCREEN_IMPORTS, leaf && NAVIGATION_LEAF].filter(Boolean);
@@ -98,6 +106,20 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Colours come from the theme: a colour literal anywhere else in the app fails.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_LITERALS.map((selector) => ({
+          selector,
+          message: 'Colours come from src/theme/ (tokens, or palette.json for a new colour).',
+        })),
+      ],
     },
   },
   {

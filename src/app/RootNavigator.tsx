@@ -17,13 +17,14 @@ import { SpeedTest } from '@/screens/speed-test';
 import { Splash } from '@/screens/splash';
 import { StatisticDetail } from '@/screens/statistic-detail';
 import { Store } from '@/state/Store';
+import { tokens } from '@/theme';
 
 import { MyTabs } from './MyTabs';
 import { OVERLAYS, isRaised } from './overlays';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#090909' } };
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: tokens.surface.app } };
 
 /** The stack of full-screen routes, and above it each overlay while its Store flag is true. */
 export const RootNavigator = observer(function RootNavigator() {

@@ -7,7 +7,7 @@ import { GameHeading } from '@/components/GameHeading';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import type { StackScreenProps } from '@/navigation/routes';
-import { FONTS, animations, images } from '@/theme';
+import { FONTS, animations, images, tokens } from '@/theme';
 
 import { PHASES } from './phases';
 import { useAnalysisPhase } from './useAnalysisPhase';
@@ -44,9 +44,9 @@ export const Analyze = observer(function Analyze({ navigation, route }: StackScr
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: '#080921', overflow: 'hidden' },
+  root: { flex: 1, alignItems: 'center', backgroundColor: tokens.surface.night, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
   fill: { width: '100%', height: '100%' },
-  analyze: { color: '#959696', fontFamily: FONTS.regular, textAlign: 'center' },
-  connecting: { color: '#FFFFFF', fontFamily: FONTS.SemiBold, textAlign: 'center' },
+  analyze: { color: tokens.text.mutedCool, fontFamily: FONTS.regular, textAlign: 'center' },
+  connecting: { color: tokens.text.primary, fontFamily: FONTS.SemiBold, textAlign: 'center' },
 });

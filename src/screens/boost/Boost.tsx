@@ -10,7 +10,7 @@ import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { GameGroups } from './GameGroups';
 import { SearchHeader } from './SearchHeader';
@@ -82,7 +82,7 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#090909' },
+  root: { flex: 1, backgroundColor: tokens.surface.app },
   // A flex-sized background needs its picture sized to the box, or web draws it at its own pixel size.
   backdrop: { width: '100%', height: '100%' },
 });

@@ -7,7 +7,7 @@ import { GameList } from '@/components';
 import { CustomButton } from '@/components/buttons';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 type Props = { query: string; onOpen: (entry: GameEntry) => void; onReport: () => void };
 
@@ -50,5 +50,5 @@ export const SearchResults = observer(function SearchResults({ query, onOpen, on
 
 const styles = StyleSheet.create({
   notFound: { alignItems: 'center' },
-  text: { color: '#FFFFFF', fontFamily: FONTS.medium, textAlign: 'center' },
+  text: { color: tokens.text.primary, fontFamily: FONTS.medium, textAlign: 'center' },
 });

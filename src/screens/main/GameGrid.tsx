@@ -6,7 +6,7 @@ import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { CustomButton } from '@/components/buttons';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 type GameGridProps = {
   games: readonly GameRecord[];
@@ -39,5 +39,5 @@ export const GameGrid = observer(function GameGrid({ games, onBoost, onInstall }
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#FFFFFF', fontFamily: FONTS.medium, textAlign: 'center' },
+  emptyText: { color: tokens.text.primary, fontFamily: FONTS.medium, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { STATISTIC_GAMES } from './statisticGames';
 
@@ -39,9 +39,9 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: '#090909', overflow: 'hidden' },
+  root: { flex: 1, alignItems: 'center', backgroundColor: tokens.surface.app, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
-  subtitle: { color: '#96969696', fontFamily: FONTS.regular },
+  title: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
+  subtitle: { color: tokens.text.veiled, fontFamily: FONTS.regular },
 });
