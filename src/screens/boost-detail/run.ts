@@ -1,5 +1,6 @@
 // The boost run of one game as a small state machine, free of React and of the platform: the screen
 // draws its state and hands it the Store, the clock, the timers and the measurement as ports.
+import { ViewStore } from '@/components/viewStore';
 import type { BoostMetricsTexts } from '@/measure';
 
 export type BoostMetrics = BoostMetricsTexts;
@@ -70,8 +71,7 @@ export interface BoostRunPorts {
 export type BoostRunListener = (state: BoostRunState) => void;
 
 export class BoostRun {
-  private state: BoostRunState = INITIAL_RUN_STATE;
-  private readonly listeners = new Set<BoostRunListener>();
+  private readonly view = new ViewStore<BoostRunState>(INITIAL_RUN_STATE);
   /** Every start of the ticks opens a new generation; older measurements no longer count. */
   private generation = 0;
   private startedAt = 0;
@@ -82,14 +82,13 @@ export class BoostRun {
 
   constructor(private readonly ports: BoostRunPorts) {}
 
-  getState = (): BoostRunState => this.state;
+  getState = this.view.getState;
 
-  subscribe = (listener: BoostRunListener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe: (listener: BoostRunListener) => () => void = this.view.subscribe;
+
+  private get state(): BoostRunState {
+    return this.view.getState();
+  }
 
   /** The boost control: overlay first, then the store page for a game that is not installed, then a run from 0. */
   pressBoost(): void {
@@ -130,7 +129,7 @@ export class BoostRun {
     this.clearTick();
     for (const controller of this.inFlight.keys()) controller.abort();
     this.inFlight.clear();
-    this.listeners.clear();
+    this.view.clear();
   }
 
   private begin(reset: Partial<BoostRunState>): void {
@@ -206,7 +205,6 @@ export class BoostRun {
   }
 
   private publish(change: Partial<BoostRunState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener(this.state);
+    this.view.update(change);
   }
 }
