@@ -49,8 +49,8 @@ export type Cancel = () => void;
 
 export interface BoostRunPorts {
   /** Store `isResulation`: a graphics resolution has been confirmed for the coming run. */
-  isResulation(): boolean;
-  setResulation(value: boolean): void;
+  isResolutionConfirmed(): boolean;
+  setResolutionConfirmed(value: boolean): void;
   /** Raises the resolution overlay. */
   openResolutionOverlay(): void;
   /** The entry is among the installed games. */
@@ -93,7 +93,7 @@ export class BoostRun {
   /** The boost control: overlay first, then the store page for a game that is not installed, then a run from 0. */
   pressBoost(): void {
     if (this.disposed || this.state.animation) return;
-    if (!this.ports.isResulation()) {
+    if (!this.ports.isResolutionConfirmed()) {
       this.ports.openResolutionOverlay();
       return;
     }
@@ -165,7 +165,7 @@ export class BoostRun {
     const c = this.state.counter;
     if (c >= LAST_STEP) {
       this.publish({ running: false, progress: 1, counter: LAST_STEP, finished: true });
-      this.ports.setResulation(false);
+      this.ports.setResolutionConfirmed(false);
       return;
     }
     if (startsMeasurement(c)) this.startMeasurement(generation);
