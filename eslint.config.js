@@ -13,6 +13,43 @@ const PLATFORM_SDKS = [
   '@react-native-firebase/app',
 ];
 
+const TESTS = ['src/test/**', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'];
+
+const SDK_PATHS = [
+  ...PLATFORM_SDKS.map((name) => ({ name, message: 'Platform SDKs are used only inside src/native/.' })),
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'BackHandler', 'Platform'],
+    message: 'Use the src/native/ services instead.',
+  },
+];
+const APP_IMPORTS = {
+  group: ['@/app', '@/app/*'],
+  message: 'Only index.ts imports the app root; routes, the navigation ref and the back-key hook are in @/navigation.',
+};
+const SCREEN_IMPORTS = {
+  group: ['@/screens', '@/screens/*'],
+  message: 'Screens are imported only by the app root and the kit catalogue (src/components/index.ts).',
+};
+const NAVIGATION_LEAF = {
+  group: ['@/components', '@/components/*', '@/state', '@/state/*'],
+  message: 'src/navigation/ is a leaf module: it imports no kit, screen or Store.',
+};
+
+// A hex colour, an rgb()/hsl() colour or a CSS colour keyword, as a string or inside a template.
+const COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+  'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]',
+  'Literal[value=/^(white|black|transparent|gr[ae]y|silver|red|green|blue|yellow|orange|purple|pink|cyan|magenta)$/i]',
+  'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|\\b(rgb|hsl)a?\\(/i]',
+];
+
+/** The no-restricted-imports options for one kind of file. */
+function restrictImports({ sdks, app, screens, leaf = false }) {
+  const patterns = [app && APP_IMPORTS, screens && SCREEN_IMPORTS, leaf && NAVIGATION_LEAF].filter(Boolean);
+  return ['error', { paths: sdks ? SDK_PATHS : [], patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,30 +64,60 @@ module.exports = defineConfig([
       'playwright-report/*',
     ],
   },
+  // Import boundaries inside src/ (one rule option set per kind of file; a later block replaces
+  // the rule of an earlier one, so each block lists everything that holds for its files).
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests may drive platform modules directly (for example to press the hardware back key).
-    ignores: ['src/native/**', 'src/state/**', 'src/test/**', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...PLATFORM_SDKS.map((name) => ({ name, message: 'Platform SDKs are used only inside src/native/.' })),
-            {
-              name: 'react-native',
-              importNames: ['Linking', 'BackHandler', 'Platform'],
-              message: 'Use the src/native/ services instead.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: true, screens: true }) },
+  },
+  {
+    files: ['src/native/**', 'src/state/**'],
+    rules: { 'no-restricted-imports': restrictImports({ sdks: false, app: true, screens: true }) },
+  },
+  {
+    // Tests may drive platform modules directly (for example to press the hardware back key) and
+    // import the screen they test.
+    files: TESTS,
+    rules: { 'no-restricted-imports': restrictImports({ sdks: false, app: true, screens: false }) },
+  },
+  {
+    // The app root wires the screens into the navigators and the overlay table.
+    files: ['src/app/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: false, screens: false }) },
+  },
+  {
+    files: ['src/app/**/__tests__/**', 'src/app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The kit catalogue lists the screens' reusable pieces beside the kit.
+    files: ['src/components/index.ts'],
+    rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: true, screens: false }) },
+  },
+  {
+    files: ['src/navigation/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: true, screens: true, leaf: true }) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Colours come from the theme: a colour literal anywhere else in the app fails.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_LITERALS.map((selector) => ({
+          selector,
+          message: 'Colours come from src/theme/ (tokens, or palette.json for a new colour).',
+        })),
+      ],
     },
   },
   {

@@ -3,8 +3,10 @@
 // files), lint, unit and component tests (jest), the network lab's own tests and the Android
 // prebuild checks, a fresh web export, the Android bundle (Hermes bytecode), then the browser
 // journeys. Stops at the first failing step.
-// Each test runner's own count is read from its output, and the last line sums them up.
+// Each test runner writes its totals to a JSON report, and the last line sums them up.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,55 +14,74 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const node = process.execPath;
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
 
-const count = (text, pattern) => {
-  const match = text.match(pattern);
-  return match ? Number(match[1]) : 0;
-};
-// How each runner reports its totals.
+// The runners' JSON reports go to a fresh folder, removed at the end.
+const reports = mkdtempSync(join(tmpdir(), 'korvanta-test-'));
+const report = (name) => join(reports, `${name}.json`);
+
+/** The parsed report, or null when the runner wrote none (it crashed or never got to the tests). */
+function readReport(name) {
+  try {
+    return JSON.parse(readFileSync(report(name), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// How each runner's report gives its totals.
 const COUNTERS = {
-  jest: (text) => {
-    const line = text.match(/^Tests:.*$/m)?.[0] ?? '';
-    return { passed: count(line, /(\d+) passed/), failed: count(line, /(\d+) failed/) };
-  },
-  node: (text) => ({ passed: count(text, /^# pass (\d+)/m), failed: count(text, /^# fail (\d+)/m) }),
-  playwright: (text) => ({
-    passed: count(text, /^\s*(\d+) passed/m) + count(text, /^\s*(\d+) flaky/m),
-    failed: count(text, /^\s*(\d+) failed/m),
-  }),
+  jest: (json) => ({ passed: json.numPassedTests, failed: json.numFailedTests }),
+  node: (json) => ({ passed: json.passed, failed: json.failed }),
+  playwright: ({ stats }) => ({ passed: stats.expected + stats.flaky, failed: stats.unexpected }),
 };
+
+/** A node:test step: the usual TAP output on the terminal, and its totals in its own report. */
+function nodeTests(name, reportName, dirs) {
+  const args = [
+    node,
+    '--test',
+    '--test-reporter=tap',
+    '--test-reporter-destination=stdout',
+    `--test-reporter=${join(root, 'scripts/lib/countReporter.mjs')}`,
+    `--test-reporter-destination=${report(reportName)}`,
+    ...dirs,
+  ];
+  return [name, args, 'node', reportName];
+}
 
 const steps = [
   ['typecheck (android)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.json')]],
   ['typecheck (web)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.web.json')]],
   ['lint', [node, bin('eslint', 'bin/eslint.js'), root, '--max-warnings', '0']],
   ['format', [node, bin('prettier', 'bin/prettier.cjs'), '--check', root]],
-  ['jest', [node, bin('jest', 'bin/jest.js'), '--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])], 'jest'],
+  [
+    'jest',
+    [
+      node,
+      bin('jest', 'bin/jest.js'),
+      '--ci',
+      ...(process.env.CI ? ['--maxWorkers=50%'] : []),
+      '--json',
+      `--outputFile=${report('jest')}`,
+    ],
+    'jest',
+  ],
   // The lab's timing tests run on their own: the Android checks spawn prebuild and autolinking.
-  ['node tests', [node, '--test', join(root, 'scripts/lab/')], 'node'],
-  ['android checks', [node, '--test', join(root, 'scripts/android/')], 'node'],
+  nodeTests('node tests', 'lab', [join(root, 'scripts/lab/')]),
+  nodeTests('android checks', 'android', [join(root, 'scripts/android/')]),
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],
   ['export:android', [node, join(root, 'scripts/export-android.mjs')]],
-  ['e2e', [node, join(root, 'scripts/e2e.mjs')], 'playwright'],
+  ['e2e', [node, join(root, 'scripts/e2e.mjs'), '--reporter=list,json'], 'playwright'],
 ];
 
-/** Runs a step with its output passed through as it comes, and keeps the tail for the counts. */
+/** Runs a step with its output on the terminal as it comes. */
 function run(cmd, args) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let tail = '';
-    const keep = (chunk) => {
-      tail = (tail + chunk.toString()).slice(-64 * 1024);
-    };
-    child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
-      keep(chunk);
-    });
-    child.stderr.on('data', (chunk) => {
-      process.stderr.write(chunk);
-      keep(chunk);
-    });
-    child.on('close', (status) => resolve({ status, tail }));
-    child.on('error', (error) => resolve({ status: 1, tail: String(error) }));
+    const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report('playwright') };
+    const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.pipe(process.stdout, { end: false });
+    child.stderr.pipe(process.stderr, { end: false });
+    child.on('close', (status) => resolve({ status }));
+    child.on('error', () => resolve({ status: 1 }));
   });
 }
 
@@ -69,14 +90,15 @@ const started = Date.now();
 let stepsFailed = 0;
 let testsPassed = 0;
 let testsFailed = 0;
-for (const [name, [cmd, ...args], counter] of steps) {
+for (const [name, [cmd, ...args], counter, reportName = counter] of steps) {
   if (only && !only.includes(name)) continue;
   const t0 = Date.now();
   console.log(`\n=== ${name} ===`);
-  const { status, tail } = await run(cmd, args);
+  const { status } = await run(cmd, args);
   const seconds = ((Date.now() - t0) / 1000).toFixed(1);
-  if (counter) {
-    const { passed, failed } = COUNTERS[counter](tail.replace(/\x1b\[[0-9;]*m/g, ''));
+  const json = counter ? readReport(reportName) : null;
+  if (json) {
+    const { passed, failed } = COUNTERS[counter](json);
     testsPassed += passed;
     testsFailed += failed;
   }
@@ -91,6 +113,7 @@ for (const [name, [cmd, ...args], counter] of steps) {
     break;
   }
 }
+rmSync(reports, { recursive: true, force: true });
 const total = ((Date.now() - started) / 1000).toFixed(1);
 console.log(`\nnpm test: ${stepsFailed === 0 ? 'all steps passed' : 'stopped at a failing step'} in ${total} s`);
 console.log(`tests: ${testsPassed} passed, ${testsFailed} failed`);

@@ -1,11 +1,12 @@
-// The neon colours shared by the generated animations.
+// The neon colours shared by the generated animations, taken from the app's palette.
 import { rgba } from './lottie.mjs';
+import { palette } from '../lib/palette.mjs';
 
-export const VIOLET = rgba('#8338FF');
-export const PURPLE = rgba('#BD00FF');
-export const SKY = rgba('#4DCAFF');
-export const CYAN = rgba('#00B2FF');
-export const WHITE = rgba('#FFFFFF');
+export const VIOLET = rgba(palette.violet);
+export const PURPLE = rgba(palette.magenta);
+export const SKY = rgba(palette.cyan);
+export const CYAN = rgba(palette.sky);
+export const WHITE = rgba(palette.white);
 
 /** The same colour at another opacity (0..1). */
 export const faded = (colour, alpha) => [colour[0], colour[1], colour[2], alpha];

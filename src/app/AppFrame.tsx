@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { frameFor } from '@/components/sizing';
+import { tokens } from '@/theme';
 
 /**
  * In a window wider than a phone (a desktop browser) the app is drawn in a centred, phone-wide
@@ -21,6 +22,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
-  frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#090909' },
+  outer: { flex: 1, backgroundColor: tokens.surface.deep, alignItems: 'center' },
+  frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: tokens.surface.app },
 });

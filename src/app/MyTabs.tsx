@@ -1,13 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BottomBar } from '@/components/BottomBar';
+import type { TabParamList } from '@/navigation/routes';
+import { SCREEN_OPTIONS } from '@/navigation/screenOptions';
 import { Boost } from '@/screens/boost';
 import { Main } from '@/screens/main';
 import { Profil } from '@/screens/profile';
 import { Statistics } from '@/screens/statistics';
-
-import type { TabParamList } from './routes';
-import { SCREEN_OPTIONS } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -4,6 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { setDefaultBack } from '@/native/BackKey';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
+import { SCREEN_OPTIONS } from '@/navigation/screenOptions';
 import { AllGame } from '@/screens/all-games';
 import { Analyze } from '@/screens/analyze';
 import { BoostDetail } from '@/screens/boost-detail';
@@ -14,16 +17,14 @@ import { SpeedTest } from '@/screens/speed-test';
 import { Splash } from '@/screens/splash';
 import { StatisticDetail } from '@/screens/statistic-detail';
 import { Store } from '@/state/Store';
+import { tokens } from '@/theme';
 
 import { MyTabs } from './MyTabs';
-import { navigationRef } from './navigationRef';
 import { OVERLAYS, isRaised } from './overlays';
-import type { RootStackParamList } from './routes';
-import { SCREEN_OPTIONS } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#090909' } };
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: tokens.surface.app } };
 
 /** The stack of full-screen routes, and above it each overlay while its Store flag is true. */
 export const RootNavigator = observer(function RootNavigator() {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
 import { RFValue, hp, wp } from './sizing';
@@ -83,20 +83,20 @@ const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: tokens.fill.subtle,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    borderColor: tokens.border.subtle,
   },
   ring: {
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#15151A',
+    backgroundColor: tokens.surface.card,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.15)',
+    borderColor: tokens.border.strong,
   },
   nameBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontFamily: FONTS.SemiBold, textAlign: 'center' },
+  name: { color: tokens.text.primary, fontFamily: FONTS.SemiBold, textAlign: 'center' },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold },
 });

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabName } from '@/app/routes';
 import type { StringKey } from '@/i18n/keys';
 import { Strings } from '@/i18n/Strings';
+import type { TabName } from '@/navigation/routes';
 import { Store } from '@/state/Store';
-import { images, type ImageName } from '@/theme';
+import { images, type ImageName, tokens } from '@/theme';
 
 import { BottomBarButton } from './BottomBarButton';
 import { hp, wp } from './sizing';
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, overflow: 'hidden', alignItems: 'center' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#090909',
+    backgroundColor: tokens.surface.app,
     borderWidth: 1,
-    borderColor: '#303030',
+    borderColor: tokens.border.frame,
   },
 });

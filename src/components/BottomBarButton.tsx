@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Store } from '@/state/Store';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { RFValue, hp, wp } from './sizing';
 
@@ -16,8 +16,8 @@ export type BottomBarButtonProps = {
   onPress: () => void;
 };
 
-export const ACTIVE_TINT = '#6881FF';
-export const IDLE_TINT = '#6C6C6C';
+export const ACTIVE_TINT = tokens.icon.active;
+export const IDLE_TINT = tokens.icon.idle;
 
 /** One tab of the bar; it is highlighted exactly while `bottomCheck` names its tab. */
 export const BottomBarButton = observer(function BottomBarButton({
@@ -34,7 +34,7 @@ export const BottomBarButton = observer(function BottomBarButton({
       {highlighted ? (
         <LinearGradient
           testID={`tab-${name}-indicator`}
-          colors={['#8338FF', '#4DCAFF']}
+          colors={tokens.gradient.glow}
           start={{ x: 0, y: 1 }}
           end={{ x: 1, y: 0 }}
           style={[styles.float, { top: -hp(0.2), width: wp(20), height: hp(0.2), borderRadius: wp(100) }]}

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { RFValue, hp, wp } from './sizing';
 
@@ -45,8 +45,9 @@ export type CustomButtonProps = {
   testID?: string;
 };
 
-const GRADIENT = ['#00B2FF', '#BD00FF'] as const;
-const NO_GRADIENT = ['transparent', 'transparent'] as const;
+// Drawn from the top-right corner, so the brand gradient's stops come in reverse.
+const GRADIENT = [tokens.gradient.brand[1], tokens.gradient.brand[0]] as const;
+const NO_GRADIENT = [tokens.button.clear, tokens.button.clear] as const;
 const GRADIENT_START = { x: 1, y: 0 };
 const GRADIENT_END = { x: 0, y: 1 };
 
@@ -58,11 +59,11 @@ export const CustomButton = observer(function CustomButton({
   disabled = false,
   loading = false,
   transparent = false,
-  backgroundColor = 'transparent',
+  backgroundColor = tokens.button.clear,
   width,
   height,
   textSize,
-  textColor = 'white',
+  textColor = tokens.button.label,
   margin,
   justify = 'center',
   alignSelf = 'center',
@@ -119,7 +120,7 @@ export const CustomButton = observer(function CustomButton({
         }}
       >
         {loading ? (
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={tokens.button.spinner} />
         ) : (
           <>
             <Text style={{ fontFamily: FONTS.bold, color: textColor, fontSize: labelSize, marginLeft: labelMargin }}>

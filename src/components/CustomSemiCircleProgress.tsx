@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
+import { tokens } from '@/theme';
 
 import { getPercentage } from './getPercentage';
 import { wp } from './sizing';
@@ -61,9 +62,9 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
   maxValue,
   circleRadius,
   progressWidth,
-  progressColor = '#6C4DFF',
-  progressShadowColor = '#F0F0F0',
-  interiorCircleColor = '#090909',
+  progressColor = tokens.accent.progress,
+  progressShadowColor = tokens.accent.progressShadow,
+  interiorCircleColor = tokens.surface.app,
   exteriorCircleStyle,
   interiorCircleStyle,
   marginTop,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { RFValue, wp } from './sizing';
 
@@ -16,14 +16,14 @@ export type DeviceInfoComponentProps = {
   testID?: string;
 };
 
-const CHARGING_TINT = '#25E210';
+const CHARGING_TINT = tokens.icon.charging;
 
 /** A device-fact tile: an icon beside a grey header over the value. */
 export const DeviceInfoComponent = observer(function DeviceInfoComponent({
   icon,
   header,
   count,
-  textColor = '#FFFFFF',
+  textColor = tokens.text.primary,
   charging = false,
   testID,
 }: DeviceInfoComponentProps) {
@@ -57,7 +57,7 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { color: '#969696', fontFamily: FONTS.regular },
+  header: { color: tokens.text.muted, fontFamily: FONTS.regular },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: { fontFamily: FONTS.SemiBold },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GameEntry } from '@/catalogue/types';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { RoundCloseButton } from './RoundCloseButton';
 import { RFValue, hp, wp } from './sizing';
@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
   avatar: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: tokens.fill.raised,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: tokens.border.ring,
   },
-  name: { color: '#FFFFFF', fontFamily: FONTS.SemiBold, textAlign: 'center' },
-  info: { color: '#969696', fontFamily: FONTS.regular, textAlign: 'center' },
+  name: { color: tokens.text.primary, fontFamily: FONTS.SemiBold, textAlign: 'center' },
+  info: { color: tokens.text.muted, fontFamily: FONTS.regular, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
 import { shortenName } from './shortenName';
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: tokens.border.card,
   },
-  middle: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  middle: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.fill.raised },
   texts: { flex: 1, justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
-  info: { color: '#969696', fontFamily: FONTS.regular },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  name: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
+  info: { color: tokens.text.muted, fontFamily: FONTS.regular },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: tokens.border.strong },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold },
 });

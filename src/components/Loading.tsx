@@ -4,7 +4,7 @@ import * as Animatable from 'react-native-animatable';
 import Modal from 'react-native-modal';
 
 import { Store } from '@/state/Store';
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { hp, wp } from './sizing';
 import { useOverlayClosing } from './useOverlayClosing';
@@ -24,7 +24,7 @@ export const Loading = observer(function Loading() {
       testID="loading-overlay"
       isVisible={visible}
       onBackdropPress={close}
-      backdropColor="black"
+      backdropColor={tokens.surface.backdrop}
       backdropOpacity={0.5}
       style={styles.modal}
     >
@@ -47,7 +47,7 @@ export const Loading = observer(function Loading() {
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   tint: {
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: tokens.surface.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { RFValue, hp, wp } from './sizing';
 
@@ -15,7 +15,7 @@ export type PingComponentProps = {
   testID?: string;
 };
 
-const DIVIDER_COLORS = ['rgba(255, 255, 255, 0.01)', 'rgba(255, 255, 255, 0.7)', 'rgba(255, 255, 255, 0.01)'] as const;
+const DIVIDER_COLORS = tokens.gradient.divider;
 
 /** A metric tile: a grey title over a large white value. */
 export const PingComponent = observer(function PingComponent({
@@ -46,7 +46,7 @@ export const PingComponent = observer(function PingComponent({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#969696', fontFamily: FONTS.medium },
-  value: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  title: { color: tokens.text.muted, fontFamily: FONTS.medium },
+  value: { color: tokens.text.primary, fontFamily: FONTS.bold },
   divider: { position: 'absolute', top: '50%' },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { wp } from './sizing';
 
@@ -27,6 +27,6 @@ export const RoundCloseButton = observer(function RoundCloseButton({
 });
 
 const styles = StyleSheet.create({
-  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  white: { tintColor: '#FFFFFF' },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.fill.control },
+  white: { tintColor: tokens.icon.primary },
 });

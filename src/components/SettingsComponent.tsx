@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { RFValue, hp, wp } from './sizing';
 
@@ -20,10 +20,10 @@ type Stops = readonly [string, string];
 
 /** The badge's rings from the outside in: diameter in wp and the two gradient stops. */
 const BADGE_RINGS: readonly { size: number; colors: Stops }[] = [
-  { size: 16, colors: ['rgba(255, 255, 255, 0.01)', 'rgba(255, 255, 255, 0.10)'] },
-  { size: 15, colors: ['#222222', '#151515'] },
-  { size: 11.5, colors: ['rgba(255,255,255,0.01)', 'rgba(255,255,255,0.03)'] },
-  { size: 11, colors: ['#151515', 'rgba(255,255,255,0.01)'] },
+  { size: 16, colors: tokens.gradient.badgeRings[0] },
+  { size: 15, colors: tokens.gradient.badgeRings[1] },
+  { size: 11.5, colors: tokens.gradient.badgeRings[2] },
+  { size: 11, colors: tokens.gradient.badgeRings[3] },
 ];
 
 /** Four concentric gradient circles, each drawn inside the one before, with the picture in the middle. */
@@ -68,6 +68,6 @@ export const SettingsComponent = observer(function SettingsComponent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
-  separator: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  title: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
+  separator: { position: 'absolute', backgroundColor: tokens.border.subtle },
 });

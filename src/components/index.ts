@@ -10,6 +10,7 @@ export { BottomBar } from './BottomBar';
 export { BottomBarButton } from './BottomBarButton';
 export { Loading } from './Loading';
 export { OnboardingPoint } from './OnboardingPoint';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { SettingsComponent, type SettingsComponentProps } from './SettingsComponent';
 export { LanguagesButton, type LanguagesButtonProps } from '@/screens/language/LanguagesButton';
 export { LanguageModal } from '@/screens/language/LanguageModal';

@@ -33,10 +33,6 @@ export function setWindowSize(window: FrameSize): void {
 
 Dimensions.addEventListener('change', ({ window }) => setWindowSize(window));
 
-export function getFrameSize(): FrameSize {
-  return frame.get();
-}
-
 /** p % of the frame width. */
 export function wp(p: number): number {
   return (frame.get().width * p) / 100;

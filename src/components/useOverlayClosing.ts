@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tokens } from '@/theme/tokens';
+
 /** An overlay's exit animation; its Store flag is cleared once it has played. */
 export const OVERLAY_EXIT_MS = 400;
 
@@ -52,7 +54,7 @@ export function slideUpOverlayProps(close: () => void) {
     animationOut: 'slideOutDown',
     animationOutTiming: OVERLAY_EXIT_MS,
     backdropTransitionOutTiming: OVERLAY_EXIT_MS,
-    backdropColor: 'black',
+    backdropColor: tokens.surface.backdrop,
     onBackdropPress: close,
     onBackButtonPress: close,
     onSwipeComplete: close,

@@ -1,6 +1,6 @@
-import type { StringTable } from './keys';
-
-export const en: StringTable = {
+// The English table. Its keys, in this order, are the interface text keys (StringKey): every
+// other table is typed against them, so a missing or misspelt key in any language fails tsc.
+export const en = {
   onBoardingTitle: 'Unlimited Games, Unlimited Freedom',
   onBoardingTitle1: 'Play Without Lag or Freezing',
   onBoardingTitle2: 'Be the Best with Low Ping',
@@ -66,6 +66,7 @@ export const en: StringTable = {
   setNot: 'Notifications',
   profile: 'Profile',
   discover: 'Discover',
+  // One-sentence game descriptions, searched together with the game names.
   callOfDuty: 'Drop into Verdansk and fight to be the last squad standing in this large-scale battle royale shooter.',
   honorOfKings: 'Team up with friends in fast five-versus-five battles and lead your heroes to victory.',
   eaSportsFC: 'Build your dream team with real players and clubs and compete in football matches.',
@@ -91,6 +92,7 @@ export const en: StringTable = {
   templeRun2: 'Run, jump and slide to escape the monkeys after stealing the cursed idol.',
   truckSimulator: 'Run your own transport company and drive realistic trucks across many countries.',
   toyBlast: 'Blast matching cubes and collect toys in fun puzzle levels full of surprises.',
+  // Short genre labels shown under the game names.
   callOfDutyInfo: 'FPS, Battle Royale',
   honorOfKingsInfo: 'MOBA',
   eaSportsFCInfo: 'Sports',
@@ -132,6 +134,8 @@ export const en: StringTable = {
   mainNoValidApp:
     'It seems you don’t have any games installed on your phone yet! How about adding one to boost performance?',
   addGame: 'Install Game',
+  // Heading of the account box on the statistics page.
   accountInformation: 'Account Information',
+  // Shown by the speed test when every download attempt fails.
   measureFailed: 'Measurement failed. Check your connection and try again.',
-};
+} satisfies Record<string, string>;

@@ -6,7 +6,8 @@ import type { GameRecord } from '@/catalogue/types';
 
 import { guardedStorage, readRaw, type KeyValueStorage } from './storage';
 
-export type TabName = 'Main' | 'Boost' | 'Statistics' | 'Profil';
+// The tab names are typed with the routes; the Store hands them on to its readers.
+export type { TabName } from '@/navigation/routes';
 export type Resolution = 'good' | 'bad';
 
 export type StoreFields = {

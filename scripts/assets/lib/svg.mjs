@@ -1,18 +1,20 @@
 // Small helpers for writing SVG by hand. Numbers are rounded so the text stays short and the
 // output does not change with floating-point noise.
 
+import { palette } from '../../lib/palette.mjs';
 import { seededRandom } from '../../lib/random.mjs';
 
+/** The app's colours that the pictures share with the screens (src/theme/palette.json). */
 export const PALETTE = {
-  ink: '#090909',
-  night: '#080921',
-  violet: '#8338FF',
-  magenta: '#BD00FF',
-  cyan: '#4DCAFF',
-  sky: '#00B2FF',
-  indigo: '#6C4DFF',
-  periwinkle: '#6881FF',
-  white: '#FFFFFF',
+  ink: palette.ink,
+  night: palette.night,
+  violet: palette.violet,
+  magenta: palette.magenta,
+  cyan: palette.cyan,
+  sky: palette.sky,
+  indigo: palette.indigo,
+  periwinkle: palette.periwinkle,
+  white: palette.white,
 };
 
 export const n = (v) => String(Math.round(v * 100) / 100);

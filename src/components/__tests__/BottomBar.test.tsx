@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { TAB_NAMES, type RootStackParamList, type TabParamList } from '@/app/routes';
 import { Strings } from '@/i18n/Strings';
+import { TAB_NAMES, type RootStackParamList, type TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { BottomBar } from '../BottomBar';

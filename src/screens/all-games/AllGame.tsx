@@ -7,7 +7,7 @@ import { CATALOGUE } from '@/catalogue';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { AllGameHeader } from './AllGameHeader';
 import { gridGames } from './gridGames';
@@ -37,5 +37,5 @@ export const AllGame = observer(function AllGame() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#090909' },
+  root: { flex: 1, backgroundColor: tokens.surface.app },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 /** Close control on the left, the screen's icon and title in the middle. */
 export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onClose: () => void }) {
@@ -21,7 +21,7 @@ export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onCl
         <Image
           source={images.delete}
           resizeMode="contain"
-          tintColor="#FFFFFF"
+          tintColor={tokens.icon.primary}
           style={{ width: closeSize, height: closeSize }}
         />
       </Pressable>
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  titleText: { color: tokens.text.primary, fontFamily: FONTS.bold },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 type SearchFieldProps = { value: string; onChangeText: (text: string) => void };
 
@@ -17,7 +17,7 @@ export const SearchField = observer(function SearchField({ value, onChangeText }
         value={value}
         onChangeText={onChangeText}
         placeholder={Strings.gameSearch}
-        placeholderTextColor="#969696"
+        placeholderTextColor={tokens.text.placeholder}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: tokens.fill.field,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    borderColor: tokens.border.subtle,
   },
-  input: { flex: 1, height: '100%', color: '#FFFFFF', fontFamily: FONTS.medium, outlineWidth: 0 },
+  input: { flex: 1, height: '100%', color: tokens.text.primary, fontFamily: FONTS.medium, outlineWidth: 0 },
 });

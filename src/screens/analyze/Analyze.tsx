@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/routes';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { GameHeading } from '@/components/GameHeading';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, animations, images } from '@/theme';
+import type { StackScreenProps } from '@/navigation/routes';
+import { FONTS, animations, images, tokens } from '@/theme';
 
 import { PHASES } from './phases';
 import { useAnalysisPhase } from './useAnalysisPhase';
@@ -44,9 +44,9 @@ export const Analyze = observer(function Analyze({ navigation, route }: StackScr
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: '#080921', overflow: 'hidden' },
+  root: { flex: 1, alignItems: 'center', backgroundColor: tokens.surface.night, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
   fill: { width: '100%', height: '100%' },
-  analyze: { color: '#959696', fontFamily: FONTS.regular, textAlign: 'center' },
-  connecting: { color: '#FFFFFF', fontFamily: FONTS.SemiBold, textAlign: 'center' },
+  analyze: { color: tokens.text.mutedCool, fontFamily: FONTS.regular, textAlign: 'center' },
+  connecting: { color: tokens.text.primary, fontFamily: FONTS.SemiBold, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { tokens } from '@/theme';
 import { images, type ImageName } from '@/theme/images';
 
 type Props = {
@@ -42,17 +43,17 @@ export function AssetCatalogue({ renderAnimations }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#090909' },
+  page: { flex: 1, backgroundColor: tokens.surface.app },
   content: { padding: PADDING, paddingBottom: 48 },
-  heading: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginVertical: 12 },
+  heading: { color: tokens.text.primary, fontSize: 20, fontWeight: '700', marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   frame: {
-    backgroundColor: '#15152A',
-    borderColor: '#303030',
+    backgroundColor: tokens.surface.tile,
+    borderColor: tokens.border.frame,
     borderWidth: 1,
     borderRadius: 8,
     padding: 6,
   },
   picture: { flex: 1, width: '100%' },
-  name: { color: '#969696', fontSize: 11, marginTop: 4, textAlign: 'center' },
+  name: { color: tokens.text.muted, fontSize: 11, marginTop: 4, textAlign: 'center' },
 });

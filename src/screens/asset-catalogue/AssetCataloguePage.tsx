@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPlayer } from '@/components/AnimationPlayer';
-import { animations } from '@/theme';
+import { animations, tokens } from '@/theme';
 
 import { AssetCatalogue } from './AssetCatalogue';
 
@@ -30,6 +30,6 @@ export function AssetCataloguePage() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   cell: { width: 160 },
-  frame: { height: 136, backgroundColor: '#15152A', borderRadius: 8, overflow: 'hidden' },
-  name: { color: '#969696', fontSize: 11, marginTop: 4, textAlign: 'center' },
+  frame: { height: 136, backgroundColor: tokens.surface.tile, borderRadius: 8, overflow: 'hidden' },
+  name: { color: tokens.text.muted, fontSize: 11, marginTop: 4, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { RFValue, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, animations, images } from '@/theme';
+import { FONTS, animations, images, tokens } from '@/theme';
 
 type Props = { animating: boolean; onBoost: () => void; onLayout: (event: LayoutChangeEvent) => void };
 
@@ -53,13 +53,13 @@ export const BoostAnimation = observer(function BoostAnimation({ centerY }: { ce
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
-  boosting: { color: '#FFFFFF', fontFamily: FONTS.bold, letterSpacing: 1 },
+  boosting: { color: tokens.text.primary, fontFamily: FONTS.bold, letterSpacing: 1 },
   boostLabel: {
     position: 'absolute',
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: tokens.text.primary,
     fontFamily: FONTS.bold,
   },
 });

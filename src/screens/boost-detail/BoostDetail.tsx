@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { StackScreenProps } from '@/app/routes';
 import { CustomButton } from '@/components/buttons';
 import { hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import type { StackScreenProps } from '@/navigation/routes';
 import { Store } from '@/state/Store';
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { BoostAction, BoostAnimation } from './BoostAction';
 import { DetailHeader } from './DetailHeader';
@@ -69,7 +69,7 @@ export const BoostDetail = observer(function BoostDetail({ navigation, route }: 
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#090909', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: tokens.surface.app, overflow: 'hidden' },
   // A flex-sized background needs its picture sized to the box, or web draws it at its own pixel size.
   backdrop: { width: '100%', height: '100%' },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 type Props = { onClose: () => void; onSpeedTest: () => void };
 
@@ -28,6 +28,6 @@ export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTes
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  label: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: tokens.fill.control },
+  label: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

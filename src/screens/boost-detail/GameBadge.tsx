@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { RFValue, wp } from '@/components/sizing';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 type Props = { image: ImageSourcePropType; gameName: string; gameInfo: string };
 
@@ -30,8 +30,8 @@ export const GameBadge = observer(function GameBadge({ image, gameName, gameInfo
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
-  ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.25)' },
-  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-  name: { color: '#FFFFFF', fontFamily: FONTS.bold, textAlign: 'center' },
-  info: { color: '#969696', fontFamily: FONTS.medium, textAlign: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: tokens.border.ring },
+  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.fill.raised },
+  name: { color: tokens.text.primary, fontFamily: FONTS.bold, textAlign: 'center' },
+  info: { color: tokens.text.muted, fontFamily: FONTS.medium, textAlign: 'center' },
 });

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
-const FILL = ['#BD00FF', '#00B2FF'] as const;
+const FILL = tokens.gradient.brand;
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
 
@@ -35,6 +35,6 @@ export const ProgressBar = observer(function ProgressBar({ progress, counter }: 
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
-  track: { backgroundColor: 'rgba(255, 255, 255, 0.1)', overflow: 'hidden' },
-  label: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  track: { backgroundColor: tokens.fill.control, overflow: 'hidden' },
+  label: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 type Props = { onStop: () => void };
 
@@ -25,6 +25,6 @@ export const StopLink = observer(function StopLink({ onStop }: Props) {
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'center', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontFamily: FONTS.medium },
-  line: { height: 1, backgroundColor: '#FFFFFF' },
+  text: { color: tokens.text.primary, fontFamily: FONTS.medium },
+  line: { height: 1, backgroundColor: tokens.border.solid },
 });

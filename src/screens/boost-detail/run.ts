@@ -1,5 +1,6 @@
 // The boost run of one game as a small state machine, free of React and of the platform: the screen
 // draws its state and hands it the Store, the clock, the timers and the measurement as ports.
+import { ViewStore } from '@/components/viewStore';
 import type { BoostMetricsTexts } from '@/measure';
 
 export type BoostMetrics = BoostMetricsTexts;
@@ -48,8 +49,8 @@ export type Cancel = () => void;
 
 export interface BoostRunPorts {
   /** Store `isResulation`: a graphics resolution has been confirmed for the coming run. */
-  isResulation(): boolean;
-  setResulation(value: boolean): void;
+  isResolutionConfirmed(): boolean;
+  setResolutionConfirmed(value: boolean): void;
   /** Raises the resolution overlay. */
   openResolutionOverlay(): void;
   /** The entry is among the installed games. */
@@ -70,8 +71,7 @@ export interface BoostRunPorts {
 export type BoostRunListener = (state: BoostRunState) => void;
 
 export class BoostRun {
-  private state: BoostRunState = INITIAL_RUN_STATE;
-  private readonly listeners = new Set<BoostRunListener>();
+  private readonly view = new ViewStore<BoostRunState>(INITIAL_RUN_STATE);
   /** Every start of the ticks opens a new generation; older measurements no longer count. */
   private generation = 0;
   private startedAt = 0;
@@ -82,19 +82,18 @@ export class BoostRun {
 
   constructor(private readonly ports: BoostRunPorts) {}
 
-  getState = (): BoostRunState => this.state;
+  getState = this.view.getState;
 
-  subscribe = (listener: BoostRunListener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe: (listener: BoostRunListener) => () => void = this.view.subscribe;
+
+  private get state(): BoostRunState {
+    return this.view.getState();
+  }
 
   /** The boost control: overlay first, then the store page for a game that is not installed, then a run from 0. */
   pressBoost(): void {
     if (this.disposed || this.state.animation) return;
-    if (!this.ports.isResulation()) {
+    if (!this.ports.isResolutionConfirmed()) {
       this.ports.openResolutionOverlay();
       return;
     }
@@ -130,7 +129,7 @@ export class BoostRun {
     this.clearTick();
     for (const controller of this.inFlight.keys()) controller.abort();
     this.inFlight.clear();
-    this.listeners.clear();
+    this.view.clear();
   }
 
   private begin(reset: Partial<BoostRunState>): void {
@@ -166,7 +165,7 @@ export class BoostRun {
     const c = this.state.counter;
     if (c >= LAST_STEP) {
       this.publish({ running: false, progress: 1, counter: LAST_STEP, finished: true });
-      this.ports.setResulation(false);
+      this.ports.setResolutionConfirmed(false);
       return;
     }
     if (startsMeasurement(c)) this.startMeasurement(generation);
@@ -206,7 +205,6 @@ export class BoostRun {
   }
 
   private publish(change: Partial<BoostRunState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener(this.state);
+    this.view.update(change);
   }
 }

@@ -12,8 +12,8 @@ import { BoostRun, type BoostRunPorts, type BoostRunState } from './run';
 
 export function boostRunPorts(entry: GameEntry, afterApplied: (fn: () => void) => void): BoostRunPorts {
   return {
-    isResulation: () => Store.isResulation,
-    setResulation: (value) => Store.update('isResulation', value),
+    isResolutionConfirmed: () => Store.isResulation,
+    setResolutionConfirmed: (value) => Store.update('isResulation', value),
     openResolutionOverlay: () => Store.update('selectResulationModal', true),
     isInstalled: () => entry.appId !== undefined && Store.validApps.some((app) => app.appId === entry.appId),
     openStorePage: () => void openUrl(entry.appUrl),

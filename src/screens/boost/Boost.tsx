@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
 import type { GameEntry } from '@/catalogue/types';
 import { hp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
-import { images } from '@/theme';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
+import { images, tokens } from '@/theme';
 
 import { GameGroups } from './GameGroups';
 import { SearchHeader } from './SearchHeader';
@@ -82,7 +82,7 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#090909' },
+  root: { flex: 1, backgroundColor: tokens.surface.app },
   // A flex-sized background needs its picture sized to the box, or web draws it at its own pixel size.
   backdrop: { width: '100%', height: '100%' },
 });

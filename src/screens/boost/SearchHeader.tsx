@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 type Props = {
   searching: boolean;
@@ -35,7 +35,7 @@ export const SearchHeader = observer(function SearchHeader({
       onFocus={onFocus}
       onChangeText={onChangeText}
       placeholder={Strings.gameSearch}
-      placeholderTextColor="#969696"
+      placeholderTextColor={tokens.text.placeholder}
       autoCorrect={false}
       style={[
         styles.input,
@@ -88,17 +88,17 @@ export const SearchHeader = observer(function SearchHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  title: { color: tokens.text.primary, fontFamily: FONTS.bold },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: tokens.fill.raised,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.15)',
+    borderColor: tokens.border.strong,
   },
   // No browser focus ring around the field: the pill is its frame.
-  input: { color: '#FFFFFF', fontFamily: FONTS.medium, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { color: tokens.text.primary, fontFamily: FONTS.medium, outlineStyle: 'solid', outlineWidth: 0 },
   grow: { flex: 1, minWidth: 0, marginRight: 4 },
-  white: { tintColor: '#FFFFFF' },
-  goBack: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  white: { tintColor: tokens.icon.primary },
+  goBack: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

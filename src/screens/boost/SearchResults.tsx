@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CATALOGUE, searchGames } from '@/catalogue';
 import type { GameEntry } from '@/catalogue/types';
 import { GameList } from '@/components';
-import { CustomButton } from '@/components/buttons';
+import { EmptyState } from '@/components/EmptyState';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { images } from '@/theme';
 
 type Props = { query: string; onOpen: (entry: GameEntry) => void; onReport: () => void };
 
@@ -17,19 +17,15 @@ export const SearchResults = observer(function SearchResults({ query, onOpen, on
   if (matches.length === 0) {
     if (query.length <= 1) return <View testID="search-results" />;
     return (
-      <View testID="search-not-found" style={[styles.notFound, { marginTop: hp(8) }]}>
-        <Image source={images.noData} resizeMode="contain" style={{ width: wp(35), height: wp(35) }} />
-        <Text style={[styles.text, { fontSize: RFValue(16), marginVertical: hp(3), paddingHorizontal: wp(10) }]}>
-          {Strings.noGameFound}
-        </Text>
-        <CustomButton
-          testID="search-report"
-          buttonText={Strings.reportUs}
-          width={wp(60)}
-          height={hp(7)}
-          onPress={onReport}
-        />
-      </View>
+      <EmptyState
+        testID="search-not-found"
+        style={{ marginTop: hp(8) }}
+        picture={images.noData}
+        pictureSize={wp(35)}
+        text={Strings.noGameFound}
+        textStyle={{ fontSize: RFValue(16), marginVertical: hp(3), paddingHorizontal: wp(10) }}
+        action={{ testID: 'search-report', label: Strings.reportUs, width: wp(60), height: hp(7), onPress: onReport }}
+      />
     );
   }
   return (
@@ -46,9 +42,4 @@ export const SearchResults = observer(function SearchResults({ query, onOpen, on
       ))}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  notFound: { alignItems: 'center' },
-  text: { color: '#FFFFFF', fontFamily: FONTS.medium, textAlign: 'center' },
 });

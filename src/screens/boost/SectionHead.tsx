@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 type Props = { title: string; onMore: () => void; testID: string };
 
@@ -22,8 +22,8 @@ export const SectionHead = observer(function SectionHead({ title, onMore, testID
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  title: { color: tokens.text.primary, fontFamily: FONTS.bold },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: '#969696', fontFamily: FONTS.medium },
-  arrow: { transform: [{ rotate: '180deg' }], tintColor: '#969696' },
+  moreText: { color: tokens.text.muted, fontFamily: FONTS.medium },
+  arrow: { transform: [{ rotate: '180deg' }], tintColor: tokens.icon.muted },
 });

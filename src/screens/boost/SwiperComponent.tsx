@@ -13,7 +13,7 @@ import {
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { SLIDE_MS, nextSlide, restingPage } from './carousel';
 import { SLIDES } from './slides';
@@ -131,11 +131,11 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   banner: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', overflow: 'hidden' },
   texts: { flexShrink: 1 },
-  name: { color: '#FFFFFF', fontFamily: FONTS.bold },
-  info: { color: '#E4E4E4', fontFamily: FONTS.medium },
-  discover: { borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  discoverText: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  name: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  info: { color: tokens.text.secondary, fontFamily: FONTS.medium },
+  discover: { borderWidth: 1, borderColor: tokens.border.solid, backgroundColor: tokens.fill.shade },
+  discoverText: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   // The page dots are there but invisible, as the design asks.
-  dot: { backgroundColor: 'transparent' },
+  dot: { backgroundColor: tokens.clear },
 });

@@ -8,7 +8,7 @@ import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayC
 import { Strings } from '@/i18n/Strings';
 import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { LANGUAGES } from './languages';
 import { LanguagesButton } from './LanguagesButton';
@@ -76,11 +76,11 @@ export const LanguageModal = observer(function LanguageModal() {
 const styles = StyleSheet.create({
   // Centred across: in a wide browser window the app's frame, and so the sheet, is narrower than the window.
   modal: { margin: 0, alignItems: 'center', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#090909', overflow: 'hidden' },
+  sheet: { backgroundColor: tokens.surface.app, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
-  close: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: '#1DC2B8' },
-  white: { tintColor: '#FFFFFF' },
+  title: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  close: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: tokens.border.close },
+  white: { tintColor: tokens.icon.primary },
   list: { alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Store } from '@/state/Store';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { chooseLanguage } from './languageChoice';
 
@@ -35,7 +35,7 @@ export const LanguagesButton = observer(function LanguagesButton({ language, val
           paddingRight: wp(4),
           paddingVertical: hp(2),
           marginBottom: hp(1),
-          borderColor: current ? '#fff' : 'gray',
+          borderColor: current ? tokens.border.current : tokens.border.idle,
         },
       ]}
     >
@@ -59,13 +59,13 @@ export const LanguagesButton = observer(function LanguagesButton({ language, val
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  name: { color: '#FFFFFF', fontFamily: FONTS.medium },
+  name: { color: tokens.text.primary, fontFamily: FONTS.medium },
   circle: {
     marginLeft: 'auto',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: tokens.border.solid,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { tintColor: '#FFFFFF' },
+  tick: { tintColor: tokens.icon.primary },
 });

@@ -1,16 +1,11 @@
 import { observable, runInAction } from 'mobx';
 
-import { navigationRef } from '@/app/navigationRef';
 import { Strings } from '@/i18n/Strings';
+import { restartThroughSplash } from '@/navigation/restart';
 import { Store } from '@/state/Store';
 
 /** Time between a choice and the restart through the splash screen. */
 export const RESTART_DELAY_MS = 500;
-
-/** Rebuilds every screen: the stack becomes the splash alone, which applies `appLang` again. */
-function restartThroughSplash(): void {
-  if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Splash' }] });
-}
 
 // The restart timer belongs to the choice, not to the overlay, which is gone long before it fires.
 let pendingRestart: ReturnType<typeof setTimeout> | null = null;

@@ -5,11 +5,11 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFValue, hp, wp } from '@/components/sizing';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import type { LegalDocument } from './document';
 
-const BACKGROUND_STOPS = ['#212536', '#0A0B12', '#0A0B12', '#0A0B12', '#0A0B12'] as const;
+const BACKGROUND_STOPS = tokens.gradient.legal;
 
 export type LegalScreenProps = {
   testID: string;
@@ -106,12 +106,12 @@ export const LegalScreen = observer(function LegalScreen({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0D0C11' },
+  root: { flex: 1, backgroundColor: tokens.surface.legal },
   background: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: FONTS.black },
-  text: { color: '#FFFFFF' },
+  text: { color: tokens.text.primary },
   close: { alignItems: 'center', justifyContent: 'center' },
-  white: { tintColor: '#FFFFFF' },
+  white: { tintColor: tokens.icon.primary },
   column: { alignSelf: 'center' },
 });

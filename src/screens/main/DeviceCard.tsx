@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DeviceInfoComponent } from '@/components';
 import { hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { MemoryRing } from './MemoryRing';
 import { memoryPercent, pingText, storageText, temperatureText } from './readings';
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'center',
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: tokens.fill.subtle,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    borderColor: tokens.border.subtle,
   },
   blur: { position: 'absolute', left: 0, bottom: 0, pointerEvents: 'none' },
   fill: { width: '100%', height: '100%' },

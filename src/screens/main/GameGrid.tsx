@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GameRecord } from '@/catalogue/types';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
-import { CustomButton } from '@/components/buttons';
+import { EmptyState } from '@/components/EmptyState';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { images } from '@/theme';
 
 type GameGridProps = {
   games: readonly GameRecord[];
@@ -18,26 +18,27 @@ type GameGridProps = {
 export const GameGrid = observer(function GameGrid({ games, onBoost, onInstall }: GameGridProps) {
   if (games.length === 0) {
     return (
-      <View testID="main-empty" style={[styles.empty, { paddingHorizontal: wp(8), paddingBottom: hp(15) }]}>
-        <Image source={images.addGame} resizeMode="contain" style={{ width: wp(25), height: wp(25) }} />
-        <Text style={[styles.emptyText, { fontSize: RFValue(15), marginVertical: hp(2.5), lineHeight: RFValue(22) }]}>
-          {Strings.mainNoValidApp}
-        </Text>
-        <CustomButton
-          testID="main-install"
-          buttonText={Strings.addGame}
-          width={wp(40)}
-          height={hp(7)}
-          textSize={RFValue(16)}
-          onPress={onInstall}
-        />
-      </View>
+      <EmptyState
+        testID="main-empty"
+        style={[styles.empty, { paddingHorizontal: wp(8), paddingBottom: hp(15) }]}
+        picture={images.addGame}
+        pictureSize={wp(25)}
+        text={Strings.mainNoValidApp}
+        textStyle={{ fontSize: RFValue(15), marginVertical: hp(2.5), lineHeight: RFValue(22) }}
+        action={{
+          testID: 'main-install',
+          label: Strings.addGame,
+          width: wp(40),
+          height: hp(7),
+          textSize: RFValue(16),
+          onPress: onInstall,
+        }}
+      />
     );
   }
   return <BoostCardGrid testID="main-grid" games={games} onPress={onBoost} />;
 });
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#FFFFFF', fontFamily: FONTS.medium, textAlign: 'center' },
+  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { storeGamesUrl } from '@/catalogue';
 import { hp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { openUrl } from '@/native/UrlOpener';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { Store } from '@/state/Store';
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { DeviceCard } from './DeviceCard';
 import { GameGrid } from './GameGrid';
@@ -35,5 +35,5 @@ export const Main = observer(function Main({ navigation }: TabScreenProps<'Main'
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#090909' },
+  root: { flex: 1, backgroundColor: tokens.surface.app },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 /** Title row of the home tab, with the button that opens the speed test. */
 export const MainHeader = observer(function MainHeader({ onSpeedTest }: { onSpeedTest: () => void }) {
@@ -32,13 +32,13 @@ export const MainHeader = observer(function MainHeader({ onSpeedTest }: { onSpee
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'center' },
   side: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  title: { color: tokens.text.primary, fontFamily: FONTS.bold },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: tokens.fill.raised,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.15)',
+    borderColor: tokens.border.strong,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  buttonText: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

@@ -4,7 +4,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { RFValue } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import { ringColor, ringFigure } from './readings';
 
@@ -12,7 +12,7 @@ const RADIUS = 60;
 const ACTIVE_WIDTH = 20;
 const INACTIVE_WIDTH = 15;
 // The inactive stroke is rgba(255, 255, 255, 0.1) drawn at half opacity.
-const INACTIVE_COLOR = 'rgba(255, 255, 255, 0.05)';
+const INACTIVE_COLOR = tokens.accent.inactiveRing;
 
 /** Memory load as a ring from 0 to 100, coloured by load, with the whole percentage in its centre. */
 export const MemoryRing = observer(function MemoryRing({ percent }: { percent: number }) {
@@ -42,6 +42,6 @@ export const MemoryRing = observer(function MemoryRing({ percent }: { percent: n
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  figure: { color: '#FFFFFF', fontFamily: FONTS.bold },
-  label: { color: '#969696', fontFamily: FONTS.medium },
+  figure: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  label: { color: tokens.text.muted, fontFamily: FONTS.medium },
 });

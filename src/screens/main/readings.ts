@@ -1,3 +1,4 @@
+import { tokens } from '@/theme/tokens';
 // Pure rules of the home dashboard's device card: unit conversion, memory load, the ring's colour,
 // the temperature figure and how each figure reads before its value has arrived.
 
@@ -18,9 +19,9 @@ export function memoryPercent(usedGB: number, totalGB: number): number {
   return totalGB > 0 ? (usedGB / totalGB) * 100 : 0;
 }
 
-export const RING_GREEN = '#27AE60';
-export const RING_ORANGE = '#F39C12';
-export const RING_RED = '#DF3326';
+export const RING_GREEN = tokens.level.good;
+export const RING_ORANGE = tokens.level.warning;
+export const RING_RED = tokens.level.danger;
 
 /** Colour of the memory ring: green up to 30 %, orange up to 60 %, red above (bounds inclusive). */
 export function ringColor(percent: number): string {

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { CustomButton } from '@/components/buttons';
 import { OnboardingPoint } from '@/components/OnboardingPoint';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { Store } from '@/state/Store';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { CURRENT_DOT, LAST_PAGE, ONBOARDING_PAGES, OTHER_DOT } from './pages';
 
@@ -89,8 +89,8 @@ export const Introduction = observer(function Introduction() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  title: { color: '#ffffff' },
-  description: { color: '#dedede' },
+  root: { flex: 1, backgroundColor: tokens.surface.deep },
+  title: { color: tokens.text.primary },
+  description: { color: tokens.text.soft },
   dots: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { StringKey } from '@/i18n/keys';
 import type { ImageName } from '@/theme';
+import { tokens } from '@/theme/tokens';
 
 export type OnboardingPage = { title: StringKey; description: StringKey; image: ImageName };
 
@@ -12,5 +13,5 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
 
 export const LAST_PAGE = ONBOARDING_PAGES.length - 1;
 
-export const CURRENT_DOT = ['#8338FF', '#4DCAFF'] as const;
-export const OTHER_DOT = ['#525355', '#525355'] as const;
+export const CURRENT_DOT = tokens.gradient.glow;
+export const OTHER_DOT = tokens.gradient.idleDot;

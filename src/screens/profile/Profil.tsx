@@ -3,17 +3,17 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { SettingsComponent } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { supportMailUrl } from '@/components/supportMail';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { AppProfile } from '@/profile';
 import { Store } from '@/state/Store';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { ProfileHeader } from './ProfileHeader';
 import { useDeviceId } from './useDeviceId';
@@ -81,12 +81,12 @@ export const Profil = observer(function Profil({ navigation }: TabScreenProps<'P
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#090909' },
+  root: { flex: 1, backgroundColor: tokens.surface.app },
   background: { position: 'absolute', top: 0, left: 0 },
   deviceId: {
     alignSelf: 'center',
     textAlign: 'right',
-    color: 'rgba(255, 255, 255, 0.5)',
+    color: tokens.text.faint,
     fontFamily: FONTS.medium,
   },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 /** The page title with the profile icon. */
 export const ProfileHeader = observer(function ProfileHeader() {
@@ -19,5 +19,5 @@ export const ProfileHeader = observer(function ProfileHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  title: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

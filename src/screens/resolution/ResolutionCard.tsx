@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 type Props = {
   testID: string;
@@ -25,7 +25,7 @@ export const ResolutionCard = observer(function ResolutionCard({
   chosen,
   onPress,
 }: Props) {
-  const markColor = chosen ? '#FFFFFF' : 'rgba(255, 255, 255, 0.3)';
+  const markColor = chosen ? tokens.text.primary : tokens.border.unchosen;
   return (
     <TouchableOpacity
       testID={testID}
@@ -44,7 +44,7 @@ export const ResolutionCard = observer(function ResolutionCard({
             height: hp(chosen ? 50 : 35),
             borderRadius: wp(4),
             padding: wp(2.5),
-            borderColor: chosen ? 'rgba(255, 255, 255, 0.9)' : 'rgba(255, 255, 255, 0.3)',
+            borderColor: chosen ? tokens.border.chosen : tokens.border.unchosen,
             opacity: chosen ? 1 : 0.5,
           },
         ]}
@@ -81,10 +81,10 @@ export const ResolutionCard = observer(function ResolutionCard({
 
 const styles = StyleSheet.create({
   touch: { alignSelf: 'center' },
-  card: { borderWidth: 1, backgroundColor: 'rgba(255, 255, 255, 0.04)', overflow: 'hidden' },
+  card: { borderWidth: 1, backgroundColor: tokens.fill.faint, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: FONTS.bold },
   mark: { flexDirection: 'row', alignItems: 'center' },
   selected: { fontFamily: FONTS.medium },
-  line: { color: '#FFFFFF', fontFamily: FONTS.regular },
+  line: { color: tokens.text.primary, fontFamily: FONTS.regular },
 });

@@ -10,7 +10,7 @@ import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayC
 import { Strings } from '@/i18n/Strings';
 import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { ResolutionCard } from './ResolutionCard';
 
@@ -61,7 +61,7 @@ export const SelectResulation = observer(function SelectResulation() {
           <ResolutionCard
             testID="resolution-good"
             title={Strings.goodResulation}
-            titleColor="#55FF00"
+            titleColor={tokens.accent.resolutionHigh}
             picture={images.pubgGood}
             lines={goodLines}
             chosen={chosen === 'good'}
@@ -70,7 +70,7 @@ export const SelectResulation = observer(function SelectResulation() {
           <ResolutionCard
             testID="resolution-bad"
             title={Strings.badResulation}
-            titleColor="#FF0000"
+            titleColor={tokens.accent.resolutionLow}
             picture={images.pubgBad}
             lines={badLines}
             chosen={chosen === 'bad'}
@@ -85,7 +85,7 @@ export const SelectResulation = observer(function SelectResulation() {
 
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  content: { backgroundColor: '#000000' },
+  content: { backgroundColor: tokens.surface.deep },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  title: { color: tokens.text.primary, fontFamily: FONTS.bold },
 });

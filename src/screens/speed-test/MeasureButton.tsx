@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-nativ
 
 import { RFValue, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 /** The round "Measure" button on the boost-button face. */
 export const MeasureButton = observer(function MeasureButton({ onPress }: { onPress: () => void }) {
@@ -29,5 +29,5 @@ export const MeasureButton = observer(function MeasureButton({ onPress }: { onPr
 
 const styles = StyleSheet.create({
   face: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  label: { color: tokens.text.primary, fontFamily: FONTS.bold },
 });

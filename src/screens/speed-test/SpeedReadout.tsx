@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RFValue } from '@/components/sizing';
 import { formatSpeedNumber } from '@/measure';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 /** The measured speed under the gauge: "25.00 Mbps". */
 export const SpeedReadout = observer(function SpeedReadout({ mbps }: { mbps: number }) {
@@ -19,6 +19,6 @@ export const SpeedReadout = observer(function SpeedReadout({ mbps }: { mbps: num
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  number: { color: '#FFFFFF', fontFamily: FONTS.bold },
-  unit: { color: '#c2c2c2', fontFamily: FONTS.SemiBold },
+  number: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  unit: { color: tokens.text.unit, fontFamily: FONTS.SemiBold },
 });

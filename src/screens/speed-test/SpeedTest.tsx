@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/routes';
 import { CustomSemiCircleProgress } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import type { StackScreenProps } from '@/navigation/routes';
+import { FONTS, images, tokens } from '@/theme';
 
 import { MeasureButton } from './MeasureButton';
 import { SpeedReadout } from './SpeedReadout';
@@ -37,9 +37,9 @@ export const SpeedTest = observer(function SpeedTest({ navigation }: StackScreen
         animationSpeed={2}
         circleRadius={wp(35)}
         progressWidth={wp(7)}
-        progressColor="#6C4DFF"
-        progressShadowColor="#F0F0F0"
-        interiorCircleColor="#090909"
+        progressColor={tokens.accent.progress}
+        progressShadowColor={tokens.accent.progressShadow}
+        interiorCircleColor={tokens.surface.app}
         marginTop={10}
       />
       <SpeedReadout mbps={view.speedMbps} />
@@ -61,8 +61,8 @@ export const SpeedTest = observer(function SpeedTest({ navigation }: StackScreen
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: '#090909', overflow: 'hidden' },
+  root: { flex: 1, alignItems: 'center', backgroundColor: tokens.surface.app, overflow: 'hidden' },
   glow: { position: 'absolute', left: 0 },
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: '#FF6B6B', fontFamily: FONTS.medium, textAlign: 'center' },
+  failed: { color: tokens.text.error, fontFamily: FONTS.medium, textAlign: 'center' },
 });

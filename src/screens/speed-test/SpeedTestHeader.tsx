@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 /** Round close control on the left, the screen's title in the middle. */
 export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { onClose: () => void }) {
@@ -23,5 +23,5 @@ export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontFamily: FONTS.bold },
+  title: { flex: 1, textAlign: 'center', color: tokens.text.primary, fontFamily: FONTS.bold },
 });

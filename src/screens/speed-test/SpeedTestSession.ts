@@ -1,3 +1,5 @@
+import { ViewStore } from '@/components/viewStore';
+
 import {
   INITIAL_VIEW,
   runSpeedTest,
@@ -20,20 +22,16 @@ export type SpeedTestSessionPorts = SpeedTestPorts & {
  * the busy overlay lowered, no further view changes).
  */
 export class SpeedTestSession {
-  private state: SpeedTestView = INITIAL_VIEW;
-  private readonly listeners = new Set<() => void>();
+  private readonly view = new ViewStore<SpeedTestView>(INITIAL_VIEW);
   private controller: AbortController | null = null;
   private cancelButtonTimer: (() => void) | null = null;
   private closed = false;
 
   constructor(private readonly ports: SpeedTestSessionPorts) {}
 
-  readonly getState = (): SpeedTestView => this.state;
+  readonly getState = this.view.getState;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe: (listener: () => void) => () => void = this.view.subscribe;
 
   /** True from a press until the run has shown its result, its error or its failure. */
   get inProgress(): boolean {
@@ -82,7 +80,6 @@ export class SpeedTestSession {
 
   private show(patch: Partial<SpeedTestView>): void {
     if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    this.view.update(patch);
   }
 }

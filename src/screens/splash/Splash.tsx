@@ -9,7 +9,7 @@ import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
-import { images, loadFonts } from '@/theme';
+import { images, loadFonts, tokens } from '@/theme';
 
 import { PulsingLogo } from './PulsingLogo';
 import { runStartupSequence } from './startupSequence';
@@ -82,6 +82,6 @@ export const Splash = observer(function Splash() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#090909' },
+  root: { flex: 1, backgroundColor: tokens.surface.app },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

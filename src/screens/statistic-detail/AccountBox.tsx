@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 type Props = { gameName: string; totalGames: number };
 
@@ -16,7 +16,7 @@ export const AccountBox = observer(function AccountBox({ gameName, totalGames }:
   return (
     <LinearGradient
       testID="statistic-account"
-      colors={['rgba(104, 129, 255, 0.22)', 'rgba(104, 129, 255, 0)']}
+      colors={tokens.gradient.account}
       style={[
         styles.box,
         { width: wp(100), height: hp(20), marginTop: hp(2), paddingTop: hp(0.8), paddingHorizontal: wp(5) },
@@ -40,8 +40,8 @@ export const AccountBox = observer(function AccountBox({ gameName, totalGames }:
 });
 
 const styles = StyleSheet.create({
-  box: { borderTopWidth: 1, borderColor: 'rgba(255, 255, 255, 0.12)' },
-  heading: { color: '#969696', fontFamily: FONTS.regular },
+  box: { borderTopWidth: 1, borderColor: tokens.border.card },
+  heading: { color: tokens.text.muted, fontFamily: FONTS.regular },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  value: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { RFValue, hp, wp } from '@/components/sizing';
 import type { StringKey } from '@/i18n/keys';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import type { StatFigures } from './figures';
 
@@ -42,9 +42,9 @@ export const HitZones = observer(function HitZones({ figures }: Props) {
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  headingText: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
   block: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   zones: { flex: 1 },
-  label: { color: '#969696', fontFamily: FONTS.regular },
-  value: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  label: { color: tokens.text.muted, fontFamily: FONTS.regular },
+  value: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS } from '@/theme';
+import { FONTS, tokens } from '@/theme';
 
 import type { StatTile } from './tiles';
 
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderBottomWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: tokens.border.card,
   },
-  tile: { width: '50%', borderTopWidth: 1, borderColor: 'rgba(255, 255, 255, 0.12)' },
-  title: { color: '#969696', fontFamily: FONTS.regular },
-  value: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  tile: { width: '50%', borderTopWidth: 1, borderColor: tokens.border.card },
+  title: { color: tokens.text.muted, fontFamily: FONTS.regular },
+  value: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
 });

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { GameHeading } from '@/components/GameHeading';
 import { hp } from '@/components/sizing';
+import type { StackScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { Store } from '@/state/Store';
-import { images } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { AccountBox } from './AccountBox';
 import { drawFigures } from './figures';
@@ -52,7 +52,7 @@ export const StatisticDetail = observer(function StatisticDetail({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#080921', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: tokens.surface.night, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
   column: { alignItems: 'center' },
 });

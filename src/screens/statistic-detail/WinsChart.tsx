@@ -4,7 +4,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
 
 import { winShare, type StatFigures } from './figures';
 
@@ -52,8 +52,8 @@ export const WinsChart = observer(function WinsChart({ figures }: Props) {
             width={RING_STROKE}
             backgroundWidth={RING_STROKE}
             fill={winShare(figures)}
-            tintColor="#00FF00"
-            backgroundColor="#FF0000"
+            tintColor={tokens.accent.chartWins}
+            backgroundColor={tokens.accent.chartLosses}
             duration={1000}
           />
         </View>
@@ -75,16 +75,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: tokens.border.card,
   },
   left: { flex: 1 },
   right: { alignItems: 'center' },
   ringBox: { alignItems: 'center', justifyContent: 'center' },
   shadow: { position: 'absolute', top: 0, left: 0 },
-  label: { color: '#969696', fontFamily: FONTS.regular },
-  big: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
+  label: { color: tokens.text.muted, fontFamily: FONTS.regular },
+  big: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: '#FFFFFF', fontFamily: FONTS.regular },
-  win: { color: '#33FA86', fontFamily: FONTS.SemiBold },
-  loss: { color: '#DA063B', fontFamily: FONTS.SemiBold },
+  time: { color: tokens.text.primary, fontFamily: FONTS.regular },
+  win: { color: tokens.text.win, fontFamily: FONTS.SemiBold },
+  loss: { color: tokens.text.loss, fontFamily: FONTS.SemiBold },
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
-import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images } from '@/theme';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
+import { FONTS, images, tokens } from '@/theme';
 
 import { STATISTIC_GAMES } from './statisticGames';
 
@@ -39,9 +39,9 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: '#090909', overflow: 'hidden' },
+  root: { flex: 1, alignItems: 'center', backgroundColor: tokens.surface.app, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: FONTS.SemiBold },
-  subtitle: { color: '#96969696', fontFamily: FONTS.regular },
+  title: { color: tokens.text.primary, fontFamily: FONTS.SemiBold },
+  subtitle: { color: tokens.text.veiled, fontFamily: FONTS.regular },
 });

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList, StackScreenProps } from '@/app/routes';
 import { CATALOGUE } from '@/catalogue';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
 
 import { AllGame } from '../AllGame';
 

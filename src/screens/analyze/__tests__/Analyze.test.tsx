@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import type { RootStackParamList, StackScreenProps } from '@/app/routes';
 import type { GameEntry } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
+import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
 import { images } from '@/theme';
 
 import { Analyze } from '../Analyze';

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { CATALOGUE } from '@/catalogue';
 import type { GameEntry } from '@/catalogue/types';
 import { wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { BoostDetail } from '../BoostDetail';

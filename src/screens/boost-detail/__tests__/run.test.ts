@@ -8,8 +8,8 @@ function setup({ resolution = true, installed = true } = {}) {
   let confirmed = resolution;
   const measurements: Pending[] = [];
   const ports = {
-    isResulation: () => confirmed,
-    setResulation: jest.fn((value: boolean) => {
+    isResolutionConfirmed: () => confirmed,
+    setResolutionConfirmed: jest.fn((value: boolean) => {
       confirmed = value;
     }),
     openResolutionOverlay: jest.fn(),
@@ -76,12 +76,12 @@ describe('boost control', () => {
 
     jest.advanceTimersByTime(99 * 50);
     expect(run.getState()).toMatchObject({ counter: 100, progress: 1, running: true, finished: false });
-    expect(ports.setResulation).not.toHaveBeenCalled();
+    expect(ports.setResolutionConfirmed).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(50);
     expect(flags()).toEqual([false, true, true]);
     expect(run.getState()).toMatchObject({ counter: 100, progress: 1 });
-    expect(ports.setResulation).toHaveBeenCalledWith(false);
+    expect(ports.setResolutionConfirmed).toHaveBeenCalledWith(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { storeDetailsUrl } from '@/catalogue';
 import { wp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
+import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 
 import { Boost } from '../Boost';
 

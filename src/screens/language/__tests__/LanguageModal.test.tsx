@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { DeviceEventEmitter, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList } from '@/app/routes';
 import { Strings } from '@/i18n/Strings';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { chooseLanguage } from '../languageChoice';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AppProfile } from '@/profile';
 
 import { PrivacyPolicy } from '../PrivacyPolicy';

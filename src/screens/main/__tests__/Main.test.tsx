@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import type { RootStackParamList, StackScreenProps, TabParamList } from '@/app/routes';
 import { CATALOGUE, storeGamesUrl } from '@/catalogue';
 import { settings } from '@/config/settings';
 import { DeviceInfo } from '@/native/DeviceInfo';
 import { Ping } from '@/native/Ping';
 import { openUrl } from '@/native/UrlOpener';
+import type { RootStackParamList, StackScreenProps, TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { Main } from '../Main';

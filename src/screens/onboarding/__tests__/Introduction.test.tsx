@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { Strings } from '@/i18n/Strings';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 

@@ -6,10 +6,10 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
+import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { Profil } from '../Profil';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { CATALOGUE } from '@/catalogue';
 import { Strings } from '@/i18n/Strings';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { SpeedTest } from '../SpeedTest';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { loadFonts } from '@/theme';
 

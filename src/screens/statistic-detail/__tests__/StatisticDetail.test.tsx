@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '@/app/routes';
 import type { GameEntry } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
+import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 

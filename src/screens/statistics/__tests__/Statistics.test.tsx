@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList, StackScreenProps, TabParamList } from '@/app/routes';
 import type { GameEntry } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
+import type { RootStackParamList, StackScreenProps, TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 

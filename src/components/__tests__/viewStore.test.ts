@@ -1,0 +1,30 @@
+import { ViewStore } from '../viewStore';
+
+test('an update merges into a new state object and tells the listeners still subscribed', () => {
+  const store = new ViewStore({ count: 0, label: 'a' });
+  const first = store.getState();
+  const seen: unknown[] = [];
+  const unsubscribe = store.subscribe((state) => seen.push(state));
+  const gone = jest.fn();
+  store.subscribe(gone)();
+
+  store.update({ count: 1 });
+  expect(store.getState()).toEqual({ count: 1, label: 'a' });
+  expect(store.getState()).not.toBe(first);
+  expect(seen).toEqual([{ count: 1, label: 'a' }]);
+  expect(gone).not.toHaveBeenCalled();
+
+  unsubscribe();
+  store.update({ label: 'b' });
+  expect(seen).toHaveLength(1);
+});
+
+test('after clear no listener hears of a change', () => {
+  const store = new ViewStore({ count: 0 });
+  const listener = jest.fn();
+  store.subscribe(listener);
+  store.clear();
+  store.update({ count: 2 });
+  expect(listener).not.toHaveBeenCalled();
+  expect(store.getState().count).toBe(2);
+});
