@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Modal from 'react-native-modal';
 
+import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
 import { images } from '@/theme';
 
@@ -12,18 +14,29 @@ import { useOverlayClosing } from './useOverlayClosing';
 const clearLoading = () => Store.update('loading', false);
 
 /**
- * The busy overlay: a pulsing logo over a dimmed, untouchable screen. A press on the backdrop
- * hides it and clears `loading` a moment later; whoever raised it may also clear `loading`
- * directly, which removes it at once.
+ * The busy overlay: a pulsing logo over a dimmed, untouchable screen. A press on the backdrop or
+ * the back key hides it and clears `loading` a moment later; whoever raised it may also clear
+ * `loading` directly, which removes it at once.
  */
 export const Loading = observer(function Loading() {
   const { visible, close } = useOverlayClosing(clearLoading, Store.loading === true);
+
+  // The back key closes the overlay only: the screen beneath (a measurement under way) stays.
+  useEffect(
+    () =>
+      subscribeBack(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
 
   return (
     <Modal
       testID="loading-overlay"
       isVisible={visible}
       onBackdropPress={close}
+      onBackButtonPress={close}
       backdropColor="black"
       backdropOpacity={0.5}
       style={styles.modal}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -72,4 +72,15 @@ test('removed before the delay ends, it leaves loading alone', async () => {
   screen.unmount();
   await advance(CLOSE_DELAY_MS * 2);
   expect(Store.loading).toBe(true);
+});
+
+test('the back key closes it like a backdrop press', async () => {
+  render(<Loading />);
+  await advance(1000);
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(modalVisible()).toBe(false);
+  await advance(CLOSE_DELAY_MS);
+  expect(Store.loading).toBe(false);
 });
