@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { RFValue, hp, wp } from '@/components/sizing';
-import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
+import { SlideUpOverlay } from '@/components/SlideUpOverlay';
+import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
-import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';
 
@@ -19,21 +17,20 @@ const clearFlag = () => Store.update('languageModal', false);
 export const LanguageModal = observer(function LanguageModal() {
   const { visible, close } = useOverlayClosing(clearFlag);
 
-  // The back key closes the sheet like its close button and never reaches the screen below.
-  useEffect(
-    () =>
-      subscribeBack(() => {
-        close();
-        return true;
-      }),
-    [close],
-  );
-
   const corners = { borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) };
   const closeSize = wp(11);
 
   return (
-    <Modal isVisible={visible} {...slideUpOverlayProps(close)} backdropOpacity={0.7} style={styles.modal}>
+    // The back key closes the sheet like its close button and never reaches the screen below.
+    <SlideUpOverlay
+      testID="language-modal"
+      visible={visible}
+      onClose={close}
+      backdropOpacity={0.7}
+      timing={SLIDE_UP_OVERLAY_TIMING}
+      swipeToClose
+      placement="bottom"
+    >
       <View
         testID="language-overlay"
         style={[styles.sheet, corners, { width: wp(100), height: hp(85), marginBottom: -hp(3) }]}
@@ -69,13 +66,11 @@ export const LanguageModal = observer(function LanguageModal() {
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </SlideUpOverlay>
   );
 });
 
 const styles = StyleSheet.create({
-  // Centred across: in a wide browser window the app's frame, and so the sheet, is narrower than the window.
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#090909', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

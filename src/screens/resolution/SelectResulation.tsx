@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { CustomButton } from '@/components/buttons';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
+import { SlideUpOverlay } from '@/components/SlideUpOverlay';
+import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
-import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';
 
@@ -26,16 +25,6 @@ export const SelectResulation = observer(function SelectResulation() {
     close();
   }, [closing, close]);
 
-  // The back key closes the overlay like its close control and never reaches the screen below.
-  useEffect(
-    () =>
-      subscribeBack(() => {
-        close();
-        return true;
-      }),
-    [close],
-  );
-
   const chosen = Store.isSelected;
   const goodLines = [
     Strings.resulationGood1,
@@ -46,7 +35,16 @@ export const SelectResulation = observer(function SelectResulation() {
   const badLines = [Strings.resulationBad1, Strings.resulationBad2, Strings.resulationBad3, Strings.resulationBad4];
 
   return (
-    <Modal isVisible={visible} {...slideUpOverlayProps(close)} backdropOpacity={1} style={styles.modal}>
+    // The back key closes the overlay like its close control and never reaches the screen below.
+    <SlideUpOverlay
+      testID="resolution-modal"
+      visible={visible}
+      onClose={close}
+      backdropOpacity={1}
+      timing={SLIDE_UP_OVERLAY_TIMING}
+      swipeToClose
+      placement="center"
+    >
       <ImageBackground
         testID="resolution-overlay"
         source={images.mainBg}
@@ -79,12 +77,11 @@ export const SelectResulation = observer(function SelectResulation() {
           <CustomButton testID="resolution-continue" buttonText={Strings.continue} onPress={confirm} marginT={hp(3)} />
         </ScrollView>
       </ImageBackground>
-    </Modal>
+    </SlideUpOverlay>
   );
 });
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   content: { backgroundColor: '#000000' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontFamily: FONTS.bold },
