@@ -140,6 +140,12 @@ test('leaving with the back key mid-download: the first press lowers the overlay
   await page.getByTestId('speed-measure').click();
   await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  // The pulsing logo sits in the middle of the window (it pulses about its own centre).
+  await page.waitForTimeout(500);
+  const logo = await page.getByTestId('loading-logo').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(logo!.x + logo!.width / 2 - viewport.width / 2)).toBeLessThan(0.5);
+  expect(Math.abs(logo!.y + logo!.height / 2 - viewport.height / 2)).toBeLessThan(0.5);
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -29,12 +29,13 @@ export const Loading = observer(function Loading() {
       timing={QUICK_OVERLAY_TIMING}
       placement="center"
     >
-      {/* The tint lets presses through to the backdrop beneath, which closes the overlay. */}
+      {/* The tint lets presses through to the backdrop beneath, which closes the overlay. The logo sits
+          in its exact centre: a one-sided margin would push it off the middle of the window. */}
       <View style={[styles.tint, { width: wp(100), height: hp(100) }]}>
         <PulsingImage
           testID="loading-logo"
           source={images.logo}
-          style={{ width: wp(25), height: wp(25), borderRadius: wp(12.5), overflow: 'hidden', marginRight: wp(10) }}
+          style={{ width: wp(25), height: wp(25), borderRadius: wp(12.5), overflow: 'hidden' }}
         />
       </View>
     </SlideUpOverlay>
