@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
@@ -18,7 +19,6 @@ export const LanguageModal = observer(function LanguageModal() {
   const { visible, close } = useOverlayClosing(clearFlag);
 
   const corners = { borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) };
-  const closeSize = wp(11);
 
   return (
     // The back key closes the sheet like its close button and never reaches the screen below.
@@ -43,18 +43,7 @@ export const LanguageModal = observer(function LanguageModal() {
         />
         <View style={[styles.header, { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(2) }]}>
           <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.setLang}</Text>
-          <TouchableOpacity
-            testID="language-close"
-            accessibilityRole="button"
-            onPress={close}
-            style={[styles.close, { width: closeSize, height: closeSize, borderRadius: wp(3) }]}
-          >
-            <Image
-              source={images.leftArrow}
-              resizeMode="contain"
-              style={[styles.white, { width: wp(7), height: wp(7) }]}
-            />
-          </TouchableOpacity>
+          <RoundCloseButton testID="language-close" look="framed" onPress={close} />
         </View>
         <ScrollView
           testID="language-list"
@@ -75,7 +64,5 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontFamily: FONTS.bold },
-  close: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: '#1DC2B8' },
-  white: { tintColor: '#FFFFFF' },
   list: { alignItems: 'center' },
 });

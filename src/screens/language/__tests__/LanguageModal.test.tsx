@@ -2,15 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
+import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { wp } from '@/components/sizing';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { OVERLAY_ENTRANCE_MS } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { dragDown } from '@/test/gestures';
+import { images } from '@/theme';
 
 import { chooseLanguage } from '../languageChoice';
 import { LanguageModal } from '../LanguageModal';
@@ -84,6 +88,27 @@ describe('the list', () => {
       swipeToClose: true,
       placement: 'bottom',
     });
+  });
+
+  test("the close button is the kit's close control in its framed look: a teal-framed square with the left arrow", () => {
+    openOverlay();
+    // The kit component is an observer (a memo), drawn as its inner function.
+    const kit = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => node.type === (RoundCloseButton as unknown as { type: unknown }).type,
+    );
+    expect(kit.map((node: ReactTestInstance) => node.props)).toEqual([
+      expect.objectContaining({ testID: 'language-close', look: 'framed' }),
+    ]);
+    expect(screen.getByTestId('language-close')).toHaveStyle({
+      width: wp(11),
+      height: wp(11),
+      borderRadius: wp(3),
+      borderWidth: 1.5,
+      borderColor: '#1DC2B8',
+    });
+    const arrow = within(screen.getByTestId('language-close')).UNSAFE_getByType(Image);
+    expect(arrow.props.source).toBe(images.leftArrow);
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ width: wp(7), height: wp(7), tintColor: '#FFFFFF' });
   });
 
   test('the current language alone carries the tick and the white border, and the mark follows appLang', () => {
