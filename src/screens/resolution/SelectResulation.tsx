@@ -11,6 +11,7 @@ import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { FONTS, images } from '@/theme';
 
+import { RESOLUTION_CHOICES } from './choices';
 import { ResolutionCard } from './ResolutionCard';
 
 const clearFlag = () => Store.update('selectResulationModal', false);
@@ -26,14 +27,6 @@ export const SelectResulation = observer(function SelectResulation() {
   }, [closing, close]);
 
   const chosen = Store.isSelected;
-  const goodLines = [
-    Strings.resulationGood1,
-    Strings.resulationGood2,
-    Strings.resulationGood3,
-    Strings.resulationGood4,
-  ];
-  const badLines = [Strings.resulationBad1, Strings.resulationBad2, Strings.resulationBad3, Strings.resulationBad4];
-
   return (
     // The back key closes the overlay like its close control and never reaches the screen below.
     <SlideUpOverlay
@@ -56,24 +49,18 @@ export const SelectResulation = observer(function SelectResulation() {
             <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.resulationHeaderText}</Text>
             <RoundCloseButton testID="resolution-close" onPress={close} />
           </View>
-          <ResolutionCard
-            testID="resolution-good"
-            title={Strings.goodResulation}
-            titleColor="#55FF00"
-            picture={images.pubgGood}
-            lines={goodLines}
-            chosen={chosen === 'good'}
-            onPress={() => Store.update('isSelected', 'good')}
-          />
-          <ResolutionCard
-            testID="resolution-bad"
-            title={Strings.badResulation}
-            titleColor="#FF0000"
-            picture={images.pubgBad}
-            lines={badLines}
-            chosen={chosen === 'bad'}
-            onPress={() => Store.update('isSelected', 'bad')}
-          />
+          {RESOLUTION_CHOICES.map((choice) => (
+            <ResolutionCard
+              key={choice.value}
+              testID={`resolution-${choice.value}`}
+              title={Strings[choice.title]}
+              titleColor={choice.titleColor}
+              picture={choice.picture}
+              lines={choice.lines.map((key) => Strings[key])}
+              chosen={chosen === choice.value}
+              onPress={() => Store.update('isSelected', choice.value)}
+            />
+          ))}
           <CustomButton testID="resolution-continue" buttonText={Strings.continue} onPress={confirm} marginT={hp(3)} />
         </ScrollView>
       </ImageBackground>

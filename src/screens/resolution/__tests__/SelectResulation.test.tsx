@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { hp } from '@/components/sizing';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
@@ -7,7 +7,9 @@ import { OVERLAY_ENTRANCE_MS } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { dragDown } from '@/test/gestures';
+import { images } from '@/theme';
 
+import { RESOLUTION_CHOICES } from '../choices';
 import { SelectResulation } from '../SelectResulation';
 
 // Jest has no display thread: the overlay slides on the JS driver, on the fake clock's frames.
@@ -72,6 +74,25 @@ test('opens on the stored choice: high resolution is the chosen card at first', 
     swipeToClose: true,
   });
 });
+
+test.each([
+  ['good', 'High Resolution', '#55FF00', images.pubgGood, 'bad'],
+  ['bad', 'Low Resolution', '#FF0000', images.pubgBad, 'good'],
+] as const)(
+  'the %s card: its title in its colour, its picture; a press on it chooses it',
+  (value, title, colour, picture, other) => {
+    Store.update('isSelected', other);
+    open();
+    const card = screen.getByTestId(`resolution-${value}`);
+    expect(within(card).getByText(title)).toHaveStyle({ color: colour });
+    expect(within(card).UNSAFE_getAllByType(Image)[1].props.source).toBe(picture);
+    fireEvent.press(card);
+    expect(Store.isSelected).toBe(value);
+    // Both cards come from one table, in its order.
+    expect(RESOLUTION_CHOICES.map((choice) => choice.value)).toEqual(['good', 'bad']);
+    expect(StyleSheet.flatten(screen.getByTestId(`resolution-${value}-card`).props.style).opacity).toBe(1);
+  },
+);
 
 test('choosing low swaps the looks; choosing it again changes nothing; the next opening keeps it', () => {
   const view = open();
