@@ -417,15 +417,23 @@ test.describe('repeated and rapid presses', () => {
     page,
     app,
   }) => {
-    /** Two presses at the middle of `target`, the second under 150 ms after the first. */
+    /** Two presses at the middle of `target`, the second under 150 ms after the first, as the page sees them. */
     const doubleTap = async (target: Locator) => {
       const box = await target.boundingBox();
       if (!box) throw new Error('nothing to press');
-      const started = Date.now();
+      await page.evaluate(() => {
+        const w = window as Window & { __downs?: number[] };
+        if (!w.__downs) {
+          window.addEventListener('pointerdown', (event) => w.__downs?.push(event.timeStamp), { capture: true });
+        }
+        w.__downs = [];
+      });
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(80);
+      await page.waitForTimeout(50);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      expect(Date.now() - started).toBeLessThan(150);
+      const downs = await page.evaluate(() => (window as Window & { __downs?: number[] }).__downs ?? []);
+      expect(downs).toHaveLength(2);
+      expect(downs[1] - downs[0]).toBeLessThan(150);
     };
 
     await openHome(app, page, { installed: [PUBG] });
