@@ -1,4 +1,4 @@
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
 import { pageParam } from '@/native/PageAddress';
@@ -6,10 +6,6 @@ import { AssetCataloguePage } from '@/screens/asset-catalogue/AssetCataloguePage
 
 // The platform asks for the root view by this name; the native host's main component matches it.
 export const APP_NAME = 'Korvanta';
-
-// A dependency (react-native-modal) still reads InteractionManager; development builds would show
-// React Native's one-time deprecation notice for it on every start.
-LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 
 // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
 const Root = pageParam('catalogue') === 'assets' ? AssetCataloguePage : App;

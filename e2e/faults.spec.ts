@@ -279,7 +279,7 @@ test.describe('repeated and rapid presses', () => {
     await openHome(app, page, { installed: [PUBG] });
     await byId(page, `${PUBG_CARD}-button`).click();
     await hammer(page, byId(page, 'boost-control'));
-    // The later presses land on the rising overlay's backdrop, which closes it: at most one, never stuck.
+    // The later presses land on the rising overlay, which ignores them until it has risen.
     await page.waitForTimeout(1_000);
     expect(await byId(page, 'resolution-overlay').count()).toBeLessThanOrEqual(1);
     if ((await byId(page, 'resolution-overlay').count()) === 0) await byId(page, 'boost-control').click();
@@ -400,7 +400,7 @@ test.describe('repeated and rapid presses', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^mailto:[^?]+\?subject=Support&body=%0A%0A/);
 
-    // Later presses land on the sheet's backdrop as it rises; at most one sheet, gone or closable.
+    // Later presses land on the sheet as it rises, which ignores them; at most one sheet, closable.
     await hammer(page, byId(page, 'settings-language'));
     await page.waitForTimeout(1_000);
     expect(await byId(page, 'language-overlay').count()).toBeLessThanOrEqual(1);
@@ -409,6 +409,52 @@ test.describe('repeated and rapid presses', () => {
     await byId(page, 'settings-language').click();
     await expect(byId(page, 'language-overlay')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(byId(page, 'language-overlay')).toHaveCount(0);
+    await expect(byId(page, 'profile-screen')).toBeVisible();
+  });
+
+  test('a double tap on a control that raises an overlay leaves the overlay open: boost control, "Language"', async ({
+    page,
+    app,
+  }) => {
+    /** Two presses at the middle of `target`, the second under 150 ms after the first, as the page sees them. */
+    const doubleTap = async (target: Locator) => {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to press');
+      await page.evaluate(() => {
+        const w = window as Window & { __downs?: number[] };
+        if (!w.__downs) {
+          window.addEventListener('pointerdown', (event) => w.__downs?.push(event.timeStamp), { capture: true });
+        }
+        w.__downs = [];
+      });
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(50);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const downs = await page.evaluate(() => (window as Window & { __downs?: number[] }).__downs ?? []);
+      expect(downs).toHaveLength(2);
+      expect(downs[1] - downs[0]).toBeLessThan(150);
+    };
+
+    await openHome(app, page, { installed: [PUBG] });
+    await byId(page, `${PUBG_CARD}-button`).click();
+    await doubleTap(byId(page, 'boost-control'));
+    await page.waitForTimeout(1_200);
+    await expect(byId(page, 'resolution-overlay')).toBeVisible();
+    await expect(byId(page, 'resolution-good-line-1')).toBeVisible();
+    await expect(byId(page, 'boost-counter')).toHaveText('%0');
+    await page.keyboard.press('Escape');
+    await expect(byId(page, 'resolution-overlay')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(byId(page, 'main-screen')).toBeVisible();
+
+    await byId(page, 'tab-Profil').click();
+    await doubleTap(byId(page, 'settings-language'));
+    await page.waitForTimeout(1_200);
+    await expect(byId(page, 'language-overlay')).toBeVisible();
+    await expect(byId(page, 'language-tr-check')).toBeVisible();
+    // Risen, the sheet takes presses: its backdrop closes it.
+    await page.mouse.click(195, 60);
     await expect(byId(page, 'language-overlay')).toHaveCount(0);
     await expect(byId(page, 'profile-screen')).toBeVisible();
   });
@@ -509,7 +555,7 @@ test.describe('leaving screens in the middle of their work', () => {
     expect(await changesSince(page, closedAt)).toEqual([{ field: 'isResulation', value: false }]);
   });
 
-  test('the speed test left while it probes: the overlay comes down at once, no further request, no other write', async ({
+  test('the speed test left while it probes: back lowers the overlay, back again leaves; no further request, no other write', async ({
     page,
     app,
     lab,
@@ -522,8 +568,12 @@ test.describe('leaving screens in the middle of their work', () => {
     await expect(byId(page, 'loading-logo')).toBeVisible();
     await expect.poll(() => lab.log.probe.count, { timeout: 4_000, intervals: [20] }).toBeGreaterThanOrEqual(1);
     const leftAt = await pageNow(page);
+    // The back key takes the overlay down first (its 400 ms closing step), and the screen the next time.
     await page.keyboard.press('Escape');
-    await expect(byId(page, 'loading-logo')).toHaveCount(0, { timeout: 300 });
+    await expect(byId(page, 'loading-logo')).toHaveCount(0, { timeout: 600 });
+    await expect(byId(page, 'speed-test')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Escape');
     await expect(byId(page, 'main-screen')).toBeVisible();
     const probesAtLeave = lab.log.probe.count;
     await page.waitForTimeout(1_500);

@@ -223,3 +223,32 @@ test('Support hands the mail application a percent-encoded message carrying the 
   const url = new URL(link);
   expect(url.searchParams.get('body')).toBe(`\n\n${id}`);
 });
+
+test('the language sheet follows a downward drag: a short one springs back, a long one closes it', async ({
+  page,
+  app,
+}) => {
+  await openProfile(page, app);
+  await openLanguages(page);
+  const sheet = page.getByTestId('language-overlay');
+  const top = async () => (await sheet.boundingBox())?.y ?? Number.NaN;
+  const risen = await top();
+  // Held on the title, left of the close button.
+  const x = 60;
+  const y = risen + 45;
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 6 });
+  expect(await top()).toBeCloseTo(risen + 60, 0);
+  await page.mouse.up();
+  await expect.poll(top).toBeCloseTo(risen, 0);
+  await expect(sheet).toBeVisible();
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 220, { steps: 11 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('tab-Profil')).toHaveAttribute('aria-selected', 'true');
+});

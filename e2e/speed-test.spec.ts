@@ -110,7 +110,27 @@ test('with every download failing the run ends with the failure text and the but
   await shot(page, 'speed-test-failed');
 });
 
-test('leaving with the back key mid-download lowers the overlay; a new visit starts empty', async ({
+test('the back key during a run closes the busy overlay only, and the result still arrives', async ({
+  page,
+  app,
+  lab,
+}) => {
+  // Slow probes keep the overlay up for a few seconds.
+  lab.setConditions({ delayMs: 300 });
+  await openSpeedTest(page, app);
+  await page.getByTestId('speed-measure').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await page.waitForTimeout(500); // the overlay's entrance
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('speed-test')).toBeVisible();
+  await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
+  await expect(tile(page, 'ping')).toHaveText(/^\d+\.\d\d ms$/);
+  expect(lab.log.download).toMatchObject({ count: 1, failed: 0 });
+});
+
+test('leaving with the back key mid-download: the first press lowers the overlay, the second leaves; a new visit starts empty', async ({
   page,
   app,
   lab,
@@ -120,10 +140,20 @@ test('leaving with the back key mid-download lowers the overlay; a new visit sta
   await page.getByTestId('speed-measure').click();
   await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  // The pulsing logo sits in the middle of the window (it pulses about its own centre).
+  await page.waitForTimeout(500);
+  const logo = await page.getByTestId('loading-logo').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(logo!.x + logo!.width / 2 - viewport.width / 2)).toBeLessThan(0.5);
+  expect(Math.abs(logo!.y + logo!.height / 2 - viewport.height / 2)).toBeLessThan(0.5);
 
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('speed-test')).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('speed-test')).toBeVisible();
+  // Until its closing step ends (400 ms after the press) a back press is still the overlay's own.
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('speed-test')).toHaveCount(0);
   await expect(page.getByTestId('tab-Main')).toBeVisible();
 
   lab.setConditions({ download: { hang: false } });

@@ -1,51 +1,48 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
-import Modal from 'react-native-modal';
 
 import { Store } from '@/state/Store';
 import { images, tokens } from '@/theme';
 
+import { PulsingImage } from './PulsingImage';
 import { hp, wp } from './sizing';
-import { useOverlayClosing } from './useOverlayClosing';
+import { SlideUpOverlay } from './SlideUpOverlay';
+import { QUICK_OVERLAY_TIMING, useOverlayClosing } from './useOverlayClosing';
 
 const clearLoading = () => Store.update('loading', false);
 
 /**
- * The busy overlay: a pulsing logo over a dimmed, untouchable screen. A press on the backdrop
- * hides it and clears `loading` a moment later; whoever raised it may also clear `loading`
- * directly, which removes it at once.
+ * The busy overlay: a pulsing logo over a dimmed, untouchable screen. A press on the backdrop or
+ * the back key hides it and clears `loading` a moment later; whoever raised it may also clear
+ * `loading` directly, which removes it at once. The back key closes the overlay only: the screen
+ * beneath (a measurement under way) stays.
  */
 export const Loading = observer(function Loading() {
   const { visible, close } = useOverlayClosing(clearLoading, Store.loading === true);
 
   return (
-    <Modal
+    <SlideUpOverlay
       testID="loading-overlay"
-      isVisible={visible}
-      onBackdropPress={close}
-      backdropColor={tokens.surface.backdrop}
+      visible={visible}
+      onClose={close}
       backdropOpacity={0.5}
-      style={styles.modal}
+      timing={QUICK_OVERLAY_TIMING}
+      placement="center"
     >
-      {/* The tint lets presses through to the backdrop beneath, which closes the overlay. */}
+      {/* The tint lets presses through to the backdrop beneath, which closes the overlay. The logo sits
+          in its exact centre: a one-sided margin would push it off the middle of the window. */}
       <View style={[styles.tint, { width: wp(100), height: hp(100) }]}>
-        <Animatable.Image
+        <PulsingImage
           testID="loading-logo"
-          animation="pulse"
-          iterationCount="infinite"
-          easing="ease-in-out"
           source={images.logo}
-          resizeMode="contain"
-          style={{ width: wp(25), height: wp(25), borderRadius: wp(12.5), overflow: 'hidden', marginRight: wp(10) }}
+          style={{ width: wp(25), height: wp(25), borderRadius: wp(12.5), overflow: 'hidden' }}
         />
       </View>
-    </Modal>
+    </SlideUpOverlay>
   );
 });
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   tint: {
     backgroundColor: tokens.surface.scrim,
     alignItems: 'center',

@@ -5,28 +5,44 @@ import { images, tokens } from '@/theme';
 
 import { wp } from './sizing';
 
-/** The round close control of the screen headers: the `delete` picture tinted white on a faint disc. */
+/**
+ * The close control of the screen and overlay headers, a `wp(11)` square that reacts with the
+ * platform's dimming feedback. `disc`: the `delete` picture tinted white on a faint round disc (screen
+ * headers, resolution overlay). `framed`: the left arrow tinted white in a rounded square with a
+ * teal frame (the language sheet).
+ */
 export const RoundCloseButton = observer(function RoundCloseButton({
   onPress,
   testID,
+  look = 'disc',
 }: {
   onPress: () => void;
   testID?: string;
+  look?: 'disc' | 'framed';
 }) {
   const side = wp(11);
+  const framed = look === 'framed';
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.round, { width: side, height: side, borderRadius: side / 2 }]}
+      style={[
+        framed ? styles.framed : styles.round,
+        { width: side, height: side, borderRadius: framed ? wp(3) : side / 2 },
+      ]}
     >
-      <Image source={images.delete} resizeMode="contain" style={[styles.white, { width: wp(4.5), height: wp(4.5) }]} />
+      <Image
+        source={framed ? images.leftArrow : images.delete}
+        resizeMode="contain"
+        style={[styles.white, framed ? { width: wp(7), height: wp(7) } : { width: wp(4.5), height: wp(4.5) }]}
+      />
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.fill.control },
+  framed: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: tokens.border.close },
   white: { tintColor: tokens.icon.primary },
 });

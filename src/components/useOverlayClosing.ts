@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { tokens } from '@/theme/tokens';
-
 /** An overlay's exit animation; its Store flag is cleared once it has played. */
 export const OVERLAY_EXIT_MS = 400;
 
@@ -42,23 +40,24 @@ export function useOverlayClosing(
 /** The entrance of the full-window and sheet overlays. */
 export const OVERLAY_ENTRANCE_MS = 800;
 
+/** How long an overlay's content slides and its backdrop fades, in and out. */
+export type OverlayTiming = { entranceMs: number; exitMs: number; backdropInMs: number; backdropOutMs: number };
+
 /**
- * Presenter settings shared by the language and resolution overlays: they slide up in 800 ms, slide
- * down in 400 ms with the backdrop, and close on a backdrop press, the back key or a downward swipe
- * (the content inside still scrolls).
+ * Shared by the language and resolution overlays: they slide up in 800 ms and down in 400 ms with
+ * the backdrop; they close on a backdrop press, the back key or a downward swipe.
  */
-export function slideUpOverlayProps(close: () => void) {
-  return {
-    animationIn: 'slideInUp',
-    animationInTiming: OVERLAY_ENTRANCE_MS,
-    animationOut: 'slideOutDown',
-    animationOutTiming: OVERLAY_EXIT_MS,
-    backdropTransitionOutTiming: OVERLAY_EXIT_MS,
-    backdropColor: tokens.surface.backdrop,
-    onBackdropPress: close,
-    onBackButtonPress: close,
-    onSwipeComplete: close,
-    swipeDirection: 'down',
-    propagateSwipe: true,
-  } as const;
-}
+export const SLIDE_UP_OVERLAY_TIMING: OverlayTiming = {
+  entranceMs: OVERLAY_ENTRANCE_MS,
+  exitMs: OVERLAY_EXIT_MS,
+  backdropInMs: 300,
+  backdropOutMs: OVERLAY_EXIT_MS,
+};
+
+/** The busy overlay: quick 300 ms slides and fades. */
+export const QUICK_OVERLAY_TIMING: OverlayTiming = {
+  entranceMs: 300,
+  exitMs: 300,
+  backdropInMs: 300,
+  backdropOutMs: 300,
+};

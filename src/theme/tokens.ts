@@ -28,7 +28,6 @@ export const tokens = {
     card: palette.graphite,
     tile: palette.navy,
     scrim: blackAt(0.2),
-    // The overlay library compares its backdrop colour by name.
     backdrop: 'black',
   },
   /** Translucent white layers over a dark surface, from the faintest up. */

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { Store } from '@/state/Store';
 
 import { Loading } from '../Loading';
-import { OVERLAY_EXIT_MS as CLOSE_DELAY_MS } from '../useOverlayClosing';
+import { SlideUpOverlay } from '../SlideUpOverlay';
+import { OVERLAY_EXIT_MS as CLOSE_DELAY_MS, QUICK_OVERLAY_TIMING } from '../useOverlayClosing';
 
-// The logo pulses on animation frames; fake timers also drive the 400 ms close delay.
+// The logo pulses on animation frames; fake timers also drive the 400 ms close delay. Jest has no
+// display thread, so the animations run on the JS driver.
+jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 jest.useFakeTimers();
 
 /** Moves the clock on, letting the presenter's animation promises settle inside act. */
@@ -18,13 +19,16 @@ const advance = async (ms: number) => {
   });
 };
 
-const modalVisible = () => screen.UNSAFE_getByType(Modal).props.isVisible;
+const modalVisible = () => screen.UNSAFE_getByType(SlideUpOverlay).props.visible;
 
-/** The presenter's backdrop: the view painted in the backdrop colour behind the content. */
-const backdrop = () =>
-  screen
-    .UNSAFE_getAllByType(View)
-    .find((node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'black')!;
+/** The presenter's backdrop behind the content. */
+const backdrop = () => screen.getByTestId('loading-overlay-backdrop');
+
+/** Raised and drawn; presses count once its entrance has ended. */
+const open = async () => {
+  render(<Loading />);
+  await advance(QUICK_OVERLAY_TIMING.entranceMs);
+};
 
 beforeEach(() => {
   act(() => Store.update('loading', true));
@@ -53,7 +57,7 @@ test('shows the pulsing logo, and a backdrop press hides it at once and clears l
 });
 
 test('a second backdrop press during the exit does not clear loading a second time', async () => {
-  render(<Loading />);
+  await open();
   fireEvent.press(backdrop());
   await advance(200);
   fireEvent.press(backdrop());
@@ -67,9 +71,19 @@ test('a second backdrop press during the exit does not clear loading a second ti
 });
 
 test('removed before the delay ends, it leaves loading alone', async () => {
-  render(<Loading />);
+  await open();
   fireEvent.press(backdrop());
   screen.unmount();
   await advance(CLOSE_DELAY_MS * 2);
   expect(Store.loading).toBe(true);
+});
+
+test('the back key closes it like a backdrop press', async () => {
+  await open();
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(modalVisible()).toBe(false);
+  await advance(CLOSE_DELAY_MS);
+  expect(Store.loading).toBe(false);
 });

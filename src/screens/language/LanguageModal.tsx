@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
+import { SlideUpOverlay } from '@/components/SlideUpOverlay';
+import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
-import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -19,21 +18,19 @@ const clearFlag = () => Store.update('languageModal', false);
 export const LanguageModal = observer(function LanguageModal() {
   const { visible, close } = useOverlayClosing(clearFlag);
 
-  // The back key closes the sheet like its close button and never reaches the screen below.
-  useEffect(
-    () =>
-      subscribeBack(() => {
-        close();
-        return true;
-      }),
-    [close],
-  );
-
   const corners = { borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) };
-  const closeSize = wp(11);
 
   return (
-    <Modal isVisible={visible} {...slideUpOverlayProps(close)} backdropOpacity={0.7} style={styles.modal}>
+    // The back key closes the sheet like its close button and never reaches the screen below.
+    <SlideUpOverlay
+      testID="language-modal"
+      visible={visible}
+      onClose={close}
+      backdropOpacity={0.7}
+      timing={SLIDE_UP_OVERLAY_TIMING}
+      swipeToClose
+      placement="bottom"
+    >
       <View
         testID="language-overlay"
         style={[styles.sheet, corners, { width: wp(100), height: hp(85), marginBottom: -hp(3) }]}
@@ -46,18 +43,7 @@ export const LanguageModal = observer(function LanguageModal() {
         />
         <View style={[styles.header, { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(2) }]}>
           <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.setLang}</Text>
-          <TouchableOpacity
-            testID="language-close"
-            accessibilityRole="button"
-            onPress={close}
-            style={[styles.close, { width: closeSize, height: closeSize, borderRadius: wp(3) }]}
-          >
-            <Image
-              source={images.leftArrow}
-              resizeMode="contain"
-              style={[styles.white, { width: wp(7), height: wp(7) }]}
-            />
-          </TouchableOpacity>
+          <RoundCloseButton testID="language-close" look="framed" onPress={close} />
         </View>
         <ScrollView
           testID="language-list"
@@ -69,18 +55,14 @@ export const LanguageModal = observer(function LanguageModal() {
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </SlideUpOverlay>
   );
 });
 
 const styles = StyleSheet.create({
-  // Centred across: in a wide browser window the app's frame, and so the sheet, is narrower than the window.
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { backgroundColor: tokens.surface.app, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: tokens.text.primary, fontFamily: FONTS.bold },
-  close: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: tokens.border.close },
-  white: { tintColor: tokens.icon.primary },
   list: { alignItems: 'center' },
 });

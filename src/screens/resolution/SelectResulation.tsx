@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { CustomButton } from '@/components/buttons';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
+import { SlideUpOverlay } from '@/components/SlideUpOverlay';
+import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
-import { subscribeBack } from '@/native/BackKey';
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
+import { RESOLUTION_CHOICES } from './choices';
 import { ResolutionCard } from './ResolutionCard';
 
 const clearFlag = () => Store.update('selectResulationModal', false);
@@ -26,27 +26,18 @@ export const SelectResulation = observer(function SelectResulation() {
     close();
   }, [closing, close]);
 
-  // The back key closes the overlay like its close control and never reaches the screen below.
-  useEffect(
-    () =>
-      subscribeBack(() => {
-        close();
-        return true;
-      }),
-    [close],
-  );
-
   const chosen = Store.isSelected;
-  const goodLines = [
-    Strings.resulationGood1,
-    Strings.resulationGood2,
-    Strings.resulationGood3,
-    Strings.resulationGood4,
-  ];
-  const badLines = [Strings.resulationBad1, Strings.resulationBad2, Strings.resulationBad3, Strings.resulationBad4];
-
   return (
-    <Modal isVisible={visible} {...slideUpOverlayProps(close)} backdropOpacity={1} style={styles.modal}>
+    // The back key closes the overlay like its close control and never reaches the screen below.
+    <SlideUpOverlay
+      testID="resolution-modal"
+      visible={visible}
+      onClose={close}
+      backdropOpacity={1}
+      timing={SLIDE_UP_OVERLAY_TIMING}
+      swipeToClose
+      placement="center"
+    >
       <ImageBackground
         testID="resolution-overlay"
         source={images.mainBg}
@@ -58,33 +49,26 @@ export const SelectResulation = observer(function SelectResulation() {
             <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.resulationHeaderText}</Text>
             <RoundCloseButton testID="resolution-close" onPress={close} />
           </View>
-          <ResolutionCard
-            testID="resolution-good"
-            title={Strings.goodResulation}
-            titleColor={tokens.accent.resolutionHigh}
-            picture={images.pubgGood}
-            lines={goodLines}
-            chosen={chosen === 'good'}
-            onPress={() => Store.update('isSelected', 'good')}
-          />
-          <ResolutionCard
-            testID="resolution-bad"
-            title={Strings.badResulation}
-            titleColor={tokens.accent.resolutionLow}
-            picture={images.pubgBad}
-            lines={badLines}
-            chosen={chosen === 'bad'}
-            onPress={() => Store.update('isSelected', 'bad')}
-          />
+          {RESOLUTION_CHOICES.map((choice) => (
+            <ResolutionCard
+              key={choice.value}
+              testID={`resolution-${choice.value}`}
+              title={Strings[choice.title]}
+              titleColor={choice.titleColor}
+              picture={choice.picture}
+              lines={choice.lines.map((key) => Strings[key])}
+              chosen={chosen === choice.value}
+              onPress={() => Store.update('isSelected', choice.value)}
+            />
+          ))}
           <CustomButton testID="resolution-continue" buttonText={Strings.continue} onPress={confirm} marginT={hp(3)} />
         </ScrollView>
       </ImageBackground>
-    </Modal>
+    </SlideUpOverlay>
   );
 });
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   content: { backgroundColor: tokens.surface.deep },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: tokens.text.primary, fontFamily: FONTS.bold },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import * as Animatable from 'react-native-animatable';
 
+import { PulsingImage } from '@/components/PulsingImage';
 import { wp } from '@/components/sizing';
 import { images } from '@/theme';
 
@@ -8,13 +8,9 @@ import { images } from '@/theme';
 export const PulsingLogo = observer(function PulsingLogo() {
   const side = wp(25);
   return (
-    <Animatable.Image
+    <PulsingImage
       testID="splash-logo"
-      animation="pulse"
-      iterationCount="infinite"
-      easing="ease-in-out"
       source={images.logo}
-      resizeMode="contain"
       style={{ width: side, height: side, borderRadius: wp(20), overflow: 'hidden' }}
     />
   );

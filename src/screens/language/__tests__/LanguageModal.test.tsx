@@ -2,17 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { DeviceEventEmitter, Text } from 'react-native';
-import Modal from 'react-native-modal';
+import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { wp } from '@/components/sizing';
+import { SlideUpOverlay } from '@/components/SlideUpOverlay';
+import { OVERLAY_ENTRANCE_MS } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { dragDown } from '@/test/gestures';
+import { images } from '@/theme';
 
 import { chooseLanguage } from '../languageChoice';
 import { LanguageModal } from '../LanguageModal';
 import { RestartShield } from '../RestartShield';
+
+// Jest has no display thread: the sheet slides on the JS driver, on the fake clock's frames.
+jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const stub = (name: string) =>
@@ -36,11 +45,12 @@ const Root = observer(function Root() {
   );
 });
 
-/** The app on the tabs, above the splash, with the overlay raised. */
-function openOverlay() {
+/** The app on the tabs, above the splash, with the overlay raised and risen (`rise` false: just raised). */
+function openOverlay(rise = true) {
   render(<Root />);
   act(() => navigationRef.navigate('Tabs'));
   act(() => Store.update('languageModal', true));
+  if (rise) act(() => jest.advanceTimersByTime(OVERLAY_ENTRANCE_MS));
 }
 
 const NAMES = ['Türkçe', 'English', 'French', 'German', 'Spain', 'Italy', 'Portugal', 'Indian', 'Indonesia'];
@@ -48,7 +58,7 @@ const CODES = ['tr', 'en', 'fr', 'de', 'es', 'it', 'pt', 'hi', 'id'];
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const overlay = () => screen.queryByTestId('language-overlay');
-const modal = () => screen.UNSAFE_getByType(Modal);
+const modal = () => screen.UNSAFE_getByType(SlideUpOverlay);
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
@@ -72,15 +82,33 @@ describe('the list', () => {
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(NAMES);
     expect(within(overlay()!).getByText('Language')).toBeTruthy();
     expect(modal().props).toMatchObject({
-      isVisible: true,
-      backdropColor: 'black',
+      visible: true,
       backdropOpacity: 0.7,
-      animationInTiming: 800,
-      animationOutTiming: 400,
-      backdropTransitionOutTiming: 400,
-      swipeDirection: 'down',
-      propagateSwipe: true,
+      timing: { entranceMs: 800, exitMs: 400, backdropOutMs: 400 },
+      swipeToClose: true,
+      placement: 'bottom',
     });
+  });
+
+  test("the close button is the kit's close control in its framed look: a teal-framed square with the left arrow", () => {
+    openOverlay();
+    // The kit component is an observer (a memo), drawn as its inner function.
+    const kit = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => node.type === (RoundCloseButton as unknown as { type: unknown }).type,
+    );
+    expect(kit.map((node: ReactTestInstance) => node.props)).toEqual([
+      expect.objectContaining({ testID: 'language-close', look: 'framed' }),
+    ]);
+    expect(screen.getByTestId('language-close')).toHaveStyle({
+      width: wp(11),
+      height: wp(11),
+      borderRadius: wp(3),
+      borderWidth: 1.5,
+      borderColor: '#1DC2B8',
+    });
+    const arrow = within(screen.getByTestId('language-close')).UNSAFE_getByType(Image);
+    expect(arrow.props.source).toBe(images.leftArrow);
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ width: wp(7), height: wp(7), tintColor: '#FFFFFF' });
   });
 
   test('the current language alone carries the tick and the white border, and the mark follows appLang', () => {
@@ -147,14 +175,14 @@ describe('choosing', () => {
 describe('closing without a choice', () => {
   test.each<[string, () => void]>([
     ['close button', () => fireEvent.press(screen.getByTestId('language-close'))],
-    ['backdrop', () => modal().props.onBackdropPress()],
-    ['downward swipe', () => modal().props.onSwipeComplete()],
+    ['backdrop', () => fireEvent.press(screen.getByTestId('language-modal-backdrop'))],
+    ['downward swipe', () => dragDown(screen.getByTestId('language-overlay'), [50, 150])],
     ['back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
   ])('%s hides the sheet, clears the flag 400 ms later and changes nothing else', (_how, close) => {
     openOverlay();
     const update = jest.spyOn(Store, 'update');
     act(close);
-    expect(modal().props.isVisible).toBe(false);
+    expect(modal().props.visible).toBe(false);
     advance(200);
     act(close);
     advance(199);
@@ -168,4 +196,18 @@ describe('closing without a choice', () => {
     expect(stackNames()).toEqual(['Splash', 'Tabs']);
     update.mockRestore();
   });
+});
+
+test('presses while the sheet rises (the second tap of a double tap on "Language") change nothing', () => {
+  openOverlay(false);
+  advance(150);
+  for (const id of ['language-modal-backdrop', 'language-close', 'language-en'])
+    fireEvent.press(screen.getByTestId(id));
+  advance(OVERLAY_ENTRANCE_MS);
+  expect(modal().props.visible).toBe(true);
+  expect(Store.languageModal).toBe(true);
+  expect(Store.appLang).toBe('tr');
+  // Risen, it takes presses.
+  fireEvent.press(screen.getByTestId('language-close'));
+  expect(modal().props.visible).toBe(false);
 });

@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
-import Modal from 'react-native-modal';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { hp } from '@/components/sizing';
+import { SlideUpOverlay } from '@/components/SlideUpOverlay';
+import { OVERLAY_ENTRANCE_MS } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
+import { dragDown } from '@/test/gestures';
+import { images } from '@/theme';
 
+import { RESOLUTION_CHOICES } from '../choices';
 import { SelectResulation } from '../SelectResulation';
+
+// Jest has no display thread: the overlay slides on the JS driver, on the fake clock's frames.
+jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 
 const GOOD_LINES = [
   '1-Images appear sharper and more detailed.',
@@ -24,12 +31,15 @@ const BAD_LINES = [
 const lines = (card: 'good' | 'bad') =>
   [1, 2, 3, 4].map((n) => screen.queryByTestId(`resolution-${card}-line-${n}`)?.props.children ?? null);
 
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Raised and drawn; presses count once its entrance has ended. */
 const open = () => {
   Store.update('selectResulationModal', true);
-  return render(<SelectResulation />);
+  const view = render(<SelectResulation />);
+  advance(OVERLAY_ENTRANCE_MS);
+  return view;
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const modal = () => screen.UNSAFE_getByType(Modal);
+const modal = () => screen.UNSAFE_getByType(SlideUpOverlay);
 
 beforeAll(() => {
   Strings.setLanguage('en');
@@ -59,13 +69,30 @@ test('opens on the stored choice: high resolution is the chosen card at first', 
     borderColor: 'rgba(255, 255, 255, 0.3)',
   });
   expect(modal().props).toMatchObject({
-    animationInTiming: 800,
-    animationOutTiming: 400,
-    backdropTransitionOutTiming: 400,
-    backdropColor: 'black',
-    swipeDirection: 'down',
+    timing: { entranceMs: 800, exitMs: 400, backdropOutMs: 400 },
+    backdropOpacity: 1,
+    swipeToClose: true,
   });
 });
+
+test.each([
+  ['good', 'High Resolution', '#55FF00', images.pubgGood, 'bad'],
+  ['bad', 'Low Resolution', '#FF0000', images.pubgBad, 'good'],
+] as const)(
+  'the %s card: its title in its colour, its picture; a press on it chooses it',
+  (value, title, colour, picture, other) => {
+    Store.update('isSelected', other);
+    open();
+    const card = screen.getByTestId(`resolution-${value}`);
+    expect(within(card).getByText(title)).toHaveStyle({ color: colour });
+    expect(within(card).UNSAFE_getAllByType(Image)[1].props.source).toBe(picture);
+    fireEvent.press(card);
+    expect(Store.isSelected).toBe(value);
+    // Both cards come from one table, in its order.
+    expect(RESOLUTION_CHOICES.map((choice) => choice.value)).toEqual(['good', 'bad']);
+    expect(StyleSheet.flatten(screen.getByTestId(`resolution-${value}-card`).props.style).opacity).toBe(1);
+  },
+);
 
 test('choosing low swaps the looks; choosing it again changes nothing; the next opening keeps it', () => {
   const view = open();
@@ -88,7 +115,7 @@ test('confirm sets isResulation at once and clears the overlay flag 400 ms later
   fireEvent.press(screen.getByTestId('resolution-bad'));
   fireEvent.press(screen.getByTestId('resolution-continue'));
   expect(Store.isResulation).toBe(true);
-  expect(modal().props.isVisible).toBe(false);
+  expect(modal().props.visible).toBe(false);
   advance(399);
   expect(Store.selectResulationModal).toBe(true);
   advance(1);
@@ -97,14 +124,14 @@ test('confirm sets isResulation at once and clears the overlay flag 400 ms later
 
 test.each<[string, () => void]>([
   ['close control', () => fireEvent.press(screen.getByTestId('resolution-close'))],
-  ['backdrop', () => modal().props.onBackdropPress()],
-  ['swipe down', () => modal().props.onSwipeComplete()],
+  ['backdrop', () => fireEvent.press(screen.getByTestId('resolution-modal-backdrop'))],
+  ['swipe down', () => dragDown(screen.getByTestId('resolution-modal-content'), [50, 150])],
   ['hardware back', () => DeviceEventEmitter.emit('hardwareBackPress')],
 ])('%s closes without confirming; later closes and a late confirm do nothing', (_how, close) => {
   open();
   const update = jest.spyOn(Store, 'update');
   act(close);
-  expect(modal().props.isVisible).toBe(false);
+  expect(modal().props.visible).toBe(false);
   advance(200);
   act(close);
   fireEvent.press(screen.getByTestId('resolution-continue'));
@@ -115,6 +142,23 @@ test.each<[string, () => void]>([
   expect(Store.isResulation).toBe(false);
   expect(update.mock.calls).toEqual([['selectResulationModal', false]]);
   update.mockRestore();
+});
+
+test('presses while it rises (the second tap of a double tap on the boost control) change nothing', () => {
+  Store.update('selectResulationModal', true);
+  render(<SelectResulation />);
+  advance(150);
+  for (const id of ['resolution-modal-backdrop', 'resolution-close', 'resolution-continue', 'resolution-bad']) {
+    fireEvent.press(screen.getByTestId(id));
+  }
+  advance(OVERLAY_ENTRANCE_MS);
+  expect(modal().props.visible).toBe(true);
+  expect(Store.selectResulationModal).toBe(true);
+  expect(Store.isResulation).toBe(false);
+  expect(Store.isSelected).toBe('good');
+  // Risen, it takes presses.
+  fireEvent.press(screen.getByTestId('resolution-modal-backdrop'));
+  expect(modal().props.visible).toBe(false);
 });
 
 test('an overlay removed while closing leaves no timer behind', () => {

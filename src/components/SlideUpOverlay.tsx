@@ -1,0 +1,192 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Modal,
+  PanResponder,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
+import { subscribeBack } from '@/native/BackKey';
+import { tokens } from '@/theme';
+
+import { QUICK_OVERLAY_TIMING, type OverlayTiming } from './useOverlayClosing';
+
+/** A downward drag longer than this closes a swipeable overlay; a shorter one lets it spring back. */
+export const SWIPE_CLOSE_PX = 100;
+
+/** The CSS "ease" curve, which every slide and fade of the overlays follows. */
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+type Props = {
+  /** False plays the exit (content slides down, backdrop fades out); the owner removes it afterwards. */
+  visible: boolean;
+  /** The closing step, called on a backdrop press, a completed swipe or the back key. */
+  onClose: () => void;
+  /** The backdrop is black at this opacity. */
+  backdropOpacity: number;
+  timing?: OverlayTiming;
+  /** A downward drag on the content closes the overlay; lists inside still scroll. */
+  swipeToClose?: boolean;
+  /** Where the content sits: at the bottom edge (a sheet) or in the middle. */
+  placement: 'bottom' | 'center';
+  /** On the modal; its backdrop and content carry `-backdrop` and `-content` after it. */
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * A full-window overlay on React Native's own Modal: the content slides up from below the window
+ * over a fading black backdrop, and slides down again when `visible` turns false.
+ *
+ * Until the entrance has ended, presses on the overlay do nothing: the second tap of a double tap
+ * on the control that raised it lands here and must not close it at once. The back key always
+ * closes it (and never reaches the screen below while it is shown).
+ */
+export function SlideUpOverlay({
+  visible,
+  onClose,
+  backdropOpacity,
+  timing = QUICK_OVERLAY_TIMING,
+  swipeToClose = false,
+  placement,
+  testID,
+  children,
+}: Props) {
+  const [motion] = useState(() => new OverlayMotion(Dimensions.get('window').height, backdropOpacity, onClose));
+  const [opened, setOpened] = useState(false);
+  const [shown, setShown] = useState(true);
+  useEffect(() => motion.follow(visible, onClose));
+
+  // Entrance on the first draw, exit once `visible` turns false (from wherever a drag left it).
+  useEffect(() => {
+    if (visible) return motion.enter(timing, () => setOpened(true));
+    return motion.exit(timing, () => setShown(false));
+    // The timings are fixed for an overlay's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, motion]);
+
+  // The browser's back key (Escape); on Android the shown Modal receives the key as onRequestClose.
+  useEffect(() => subscribeBack(() => motion.back()), [motion]);
+
+  return (
+    <Modal testID={testID} visible={shown} transparent animationType="none" onRequestClose={onClose}>
+      <TouchableWithoutFeedback onPress={() => motion.pressBackdrop()}>
+        <Animated.View testID={`${testID}-backdrop`} style={[styles.backdrop, { opacity: motion.backdrop }]} />
+      </TouchableWithoutFeedback>
+      <Animated.View
+        testID={`${testID}-content`}
+        {...(swipeToClose ? motion.pan.panHandlers : null)}
+        style={[
+          styles.content,
+          placement === 'bottom' ? styles.bottom : styles.center,
+          opened && visible ? styles.touchable : styles.untouchable,
+          { transform: [{ translateY: motion.offset }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+/** The overlay's animated values and the handlers of its presses, drags and back key. */
+class OverlayMotion {
+  readonly offset: Animated.Value;
+  readonly backdrop = new Animated.Value(0);
+  readonly pan;
+  private opened = false;
+  private visible = true;
+
+  constructor(
+    private readonly height: number,
+    private readonly backdropOpacity: number,
+    private onClose: () => void,
+  ) {
+    this.offset = new Animated.Value(height);
+    const dragging = () => this.opened && this.visible;
+    this.pan = PanResponder.create({
+      // Presses on buttons inside are claimed by the buttons first; lists keep their own drags.
+      onStartShouldSetPanResponder: dragging,
+      onPanResponderMove: (_event, gesture: PanResponderGestureState) => {
+        if (!dragging()) return;
+        const dy = Math.max(0, gesture.dy);
+        this.offset.setValue(dy);
+        const travel = Math.max(1, this.height - gesture.y0);
+        this.backdrop.setValue(this.backdropOpacity * Math.max(0, 1 - dy / travel));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        if (!dragging()) return;
+        if (gesture.dy > SWIPE_CLOSE_PX) this.onClose();
+        else this.springBack();
+      },
+      onPanResponderTerminate: () => {
+        if (dragging()) this.springBack();
+      },
+    });
+  }
+
+  follow(visible: boolean, onClose: () => void): void {
+    this.visible = visible;
+    this.onClose = onClose;
+  }
+
+  /** Slides in; `done` once the entrance is over (finished, or cut short by the exit). */
+  enter(timing: OverlayTiming, done: () => void): () => void {
+    const entrance = Animated.parallel([
+      this.animate(this.offset, 0, timing.entranceMs),
+      this.animate(this.backdrop, this.backdropOpacity, timing.backdropInMs),
+    ]);
+    entrance.start(() => {
+      this.opened = true;
+      done();
+    });
+    return () => entrance.stop();
+  }
+
+  /** Slides out from where the content is; `done` once it has left the window. */
+  exit(timing: OverlayTiming, done: () => void): () => void {
+    const exit = Animated.parallel([
+      this.animate(this.offset, this.height, timing.exitMs),
+      this.animate(this.backdrop, 0, timing.backdropOutMs),
+    ]);
+    exit.start(({ finished }) => {
+      if (finished) done();
+    });
+    return () => exit.stop();
+  }
+
+  pressBackdrop(): void {
+    if (this.opened) this.onClose();
+  }
+
+  back(): boolean {
+    this.onClose();
+    return true;
+  }
+
+  private animate(value: Animated.Value, toValue: number, duration: number) {
+    return Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: NATIVE_ANIMATION_DRIVER });
+  }
+
+  private springBack(): void {
+    const spring = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: NATIVE_ANIMATION_DRIVER });
+    Animated.parallel([spring(this.offset, 0), spring(this.backdrop, this.backdropOpacity)]).start();
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tokens.surface.backdrop },
+  // Centred across: in a wide browser window the app's frame, and so the content, is narrower than the window.
+  content: { flex: 1, alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center' },
+  // Presses beside the content reach the backdrop; until the entrance ends, so do presses on it.
+  touchable: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Modal, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { dragDown } from '@/test/gestures';
+
+import { SWIPE_CLOSE_PX, SlideUpOverlay } from '../SlideUpOverlay';
+import { QUICK_OVERLAY_TIMING, SLIDE_UP_OVERLAY_TIMING, type OverlayTiming } from '../useOverlayClosing';
+
+// Jest has no display thread: the overlay animates on the JS driver, on the fake clock's frames.
+jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
+jest.useFakeTimers();
+
+const HEIGHT = Dimensions.get('window').height;
+const onClose = jest.fn();
+const inside = jest.fn();
+
+function overlay(visible: boolean, timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMING) {
+  return (
+    <SlideUpOverlay
+      testID="sheet"
+      visible={visible}
+      onClose={onClose}
+      backdropOpacity={0.7}
+      timing={timing}
+      swipeToClose
+      placement="bottom"
+    >
+      <TouchableOpacity testID="inside" onPress={inside}>
+        <Text>inside</Text>
+      </TouchableOpacity>
+    </SlideUpOverlay>
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+const offset = () => (style('sheet-content').transform as { translateY: number }[])[0].translateY;
+const backdrop = () => style('sheet-backdrop').opacity as number;
+const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible;
+
+beforeEach(() => {
+  onClose.mockReset();
+  inside.mockReset();
+});
+
+describe('timings', () => {
+  test.each<[string, OverlayTiming]>([
+    ['slide-up overlays', SLIDE_UP_OVERLAY_TIMING],
+    ['busy overlay', QUICK_OVERLAY_TIMING],
+  ])('%s: content in from below the window, backdrop fades in; both leave again', (_name, timing) => {
+    const view = render(overlay(true, timing));
+    let now = 0;
+    const at = (t: number) => {
+      advance(t - now);
+      now = t;
+    };
+    expect(offset()).toBe(HEIGHT);
+    expect(backdrop()).toBe(0);
+    at(timing.backdropInMs - 20);
+    expect(backdrop()).toBeGreaterThan(0.6);
+    expect(backdrop()).toBeLessThan(0.7);
+    at(timing.entranceMs - 20);
+    expect(offset()).toBeGreaterThan(0);
+    expect(offset()).toBeLessThan(HEIGHT * 0.01);
+    at(timing.entranceMs);
+    expect(offset()).toBe(0);
+    expect(backdrop()).toBe(0.7);
+
+    view.rerender(overlay(false, timing));
+    advance(timing.exitMs - 20);
+    expect(offset()).toBeGreaterThan(HEIGHT * 0.99);
+    expect(offset()).toBeLessThan(HEIGHT);
+    expect(backdrop()).toBeLessThan(0.01);
+    expect(modalShown()).toBe(true);
+    advance(20);
+    // Slid out of the window: the Modal is put away.
+    expect(modalShown()).toBe(false);
+  });
+});
+
+describe('presses while it rises', () => {
+  test.each<[string, () => void, jest.Mock]>([
+    ['backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop')), onClose],
+    ['a button inside', () => fireEvent.press(screen.getByTestId('inside')), inside],
+  ])('%s: ignored until the entrance has ended, then taken', (_what, press, handler) => {
+    render(overlay(true));
+    advance(150);
+    press();
+    advance(SLIDE_UP_OVERLAY_TIMING.entranceMs - 151);
+    press();
+    expect(handler).not.toHaveBeenCalled();
+    advance(1);
+    press();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back key closes it at once, also while it rises', () => {
+    render(overlay(true));
+    advance(100);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Android delivers the key to a shown Modal itself.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('swipe down', () => {
+  test.each([
+    ['a drag past the distance closes it', [40, 90, SWIPE_CLOSE_PX + 20], 1],
+    ['a shorter drag springs back', [30, SWIPE_CLOSE_PX - 10], 0],
+    ['an upward drag does nothing', [-40, -120], 0],
+  ])('%s', (_case, steps, closes) => {
+    render(overlay(true));
+    advance(SLIDE_UP_OVERLAY_TIMING.entranceMs);
+    const last = steps[steps.length - 1];
+    dragDown(screen.getByTestId('sheet-content'), steps, {
+      // Held: the content follows the finger downwards only, and the backdrop lightens with it.
+      whileHeld: () => {
+        expect(offset()).toBe(Math.max(0, last));
+        if (last > 0) expect(backdrop()).toBeLessThan(0.7);
+        expect(onClose).not.toHaveBeenCalled();
+      },
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    if (closes === 0) {
+      advance(1000);
+      expect(offset()).toBe(0);
+      expect(backdrop()).toBeCloseTo(0.7, 3);
+    }
+  });
+
+  test('a drag while it rises does nothing', () => {
+    render(overlay(true));
+    advance(200);
+    dragDown(screen.getByTestId('sheet-content'), [60, 200]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
