@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS } from '@/theme';
 
+import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
 
 export type PingComponentProps = {
@@ -26,10 +27,12 @@ export const PingComponent = observer(function PingComponent({
 }: PingComponentProps) {
   return (
     <View testID={testID} style={[styles.tile, { width: wp(30) }]}>
-      <Text style={[styles.title, { fontSize: RFValue(14) }]}>{title}</Text>
-      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
+      <FitText testID={testID ? `${testID}-title` : undefined} style={[styles.title, { fontSize: RFValue(14) }]}>
+        {title}
+      </FitText>
+      <FitText testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
         {line}
-      </Text>
+      </FitText>
       {lastLine ? (
         <LinearGradient
           testID={testID ? `${testID}-divider` : undefined}
@@ -46,7 +49,8 @@ export const PingComponent = observer(function PingComponent({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#969696', fontFamily: FONTS.medium },
-  value: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  // Both lines take the tile's width and centre in it, so a title that shrinks stays centred.
+  title: { alignSelf: 'stretch', textAlign: 'center', color: '#969696', fontFamily: FONTS.medium },
+  value: { alignSelf: 'stretch', textAlign: 'center', color: '#FFFFFF', fontFamily: FONTS.bold },
   divider: { position: 'absolute', top: '50%' },
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
+import { FitTextInput } from '@/components/FitTextInput';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
@@ -28,7 +29,7 @@ export const SearchHeader = observer(function SearchHeader({
 }: Props) {
   const icon = { width: wp(4.5), height: wp(4.5) };
   const input = (
-    <TextInput
+    <FitTextInput
       ref={inputRef}
       testID="search-input"
       value={query}
