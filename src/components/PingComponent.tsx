@@ -6,6 +6,7 @@ import { FONTS } from '@/theme';
 
 import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
+import { spacedDashes } from './spacedDashes';
 
 export type PingComponentProps = {
   title: string;
@@ -31,7 +32,7 @@ export const PingComponent = observer(function PingComponent({
         {title}
       </FitText>
       <FitText testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
-        {line}
+        {spacedDashes(line, RFValue(20))}
       </FitText>
       {lastLine ? (
         <LinearGradient
