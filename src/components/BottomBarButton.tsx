@@ -52,7 +52,15 @@ export const BottomBarButton = observer(function BottomBarButton({
         <FitText
           style={[
             styles.label,
-            { marginTop: wp(1), width: wp(20), fontSize: RFValue(11), fontFamily: FONTS.SemiBold, color: tint },
+            // As wide as wp(20), past the narrower touch area: the one-line style would cap it there.
+            {
+              marginTop: wp(1),
+              width: wp(20),
+              maxWidth: wp(20),
+              fontSize: RFValue(11),
+              fontFamily: FONTS.SemiBold,
+              color: tint,
+            },
           ]}
         >
           {tabText}
