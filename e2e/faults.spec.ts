@@ -4,6 +4,9 @@ import { JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 
+// The phone of these journeys is set to Turkish, so the app starts in Turkish.
+test.use({ locale: 'tr-TR' });
+
 // Faults and bad input: a shaky or missing network, broken storage, hammered controls, screens
 // left in the middle of their work, junk in the page address and a window that changes size.
 // Each test shows that nothing is lost and the app keeps working.

@@ -23,7 +23,7 @@ type AppFixture = {
 // Browser network errors for requests the lab fails or cuts on purpose are not the app's errors.
 const LAB_ENDPOINTS = /\/(lab\/probe|lab\/ping|file-download\/259)/;
 
-function watchConsole(page: Page, problems: string[]) {
+export function watchConsole(page: Page, problems: string[]) {
   page.on('console', (message) => {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;

@@ -5,6 +5,9 @@ import { en } from '../src/i18n/en';
 import type { StringTable } from '../src/i18n/keys';
 import { tr } from '../src/i18n/tr';
 
+// The phone of these journeys is set to Turkish, so the app starts in Turkish.
+test.use({ locale: 'tr-TR' });
+
 // A new user's way through the whole app, once in Turkish (every start applies it) and once in
 // English chosen on the profile. Each step checks what is on the screen in the language in use.
 // Each way takes about 40 s (the analysis alone 15 s), well inside the test time-out.

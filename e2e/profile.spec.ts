@@ -7,6 +7,9 @@ import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 
+// The phone of these journeys is set to Turkish, so the app starts in Turkish.
+test.use({ locale: 'tr-TR' });
+
 const SHOTS = process.env.KORVANTA_SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 

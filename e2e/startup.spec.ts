@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
+import { de } from '../src/i18n/de';
+import { en } from '../src/i18n/en';
+import type { StringTable } from '../src/i18n/keys';
 import { tr } from '../src/i18n/tr';
+
+// The phone of these journeys is set to Turkish, so the app starts in Turkish.
+test.use({ locale: 'tr-TR' });
 
 const SHOTS = process.env.KORVANTA_SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -74,7 +80,7 @@ test('first start: splash, Turkish onboarding in three steps, then the tabs on "
       `onboarding in DOM ${onboardingAt.inserted.toFixed(0)}; splash shown ${(onboardingAt.inserted - splashAt.inserted).toFixed(0)} ms`,
   );
 
-  // Every start applies Turkish.
+  // A phone set to Turkish starts in Turkish.
   const pages = [
     [tr.onBoardingTitle, tr.onBoardingSmallTitle],
     [tr.onBoardingTitle1, tr.onBoardingSmallTitle1],
@@ -217,3 +223,22 @@ test('the busy overlay covers the tabs, takes the touches and closes 400 ms afte
   await store(page, 'update', 'loading', false);
   await expect(logo).toBeHidden({ timeout: 200 });
 });
+
+// The first start of a run speaks the phone's language when the app has it, English otherwise.
+for (const [locale, table, name] of [
+  ['de-DE', de, 'German'],
+  ['ja-JP', en, 'English'],
+] as [string, StringTable, string][]) {
+  test.describe(`a phone set to ${locale}`, () => {
+    test.use({ locale });
+
+    test(`starts in ${name}: onboarding and tabs`, async ({ page, app }) => {
+      await app.open();
+      await expect(title(page)).toHaveText(table.onBoardingTitle, { timeout: 10_000 });
+      await expect(next(page)).toHaveText(table.continue);
+      for (let step = 0; step < 3; step += 1) await next(page).click();
+      await expect(page.getByTestId('tab-Main')).toHaveText(table.main);
+      await expect(page.getByTestId('tab-Statistics')).toHaveText(table.statistic);
+    });
+  });
+}

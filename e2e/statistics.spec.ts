@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 import { tr } from '../src/i18n/tr';
 
+// The phone of these journeys is set to Turkish, so the app starts in Turkish.
+test.use({ locale: 'tr-TR' });
+
 const SHOTS = process.env.KORVANTA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });

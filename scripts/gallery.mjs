@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Screenshots of every screen and overlay of the web export at 390 × 844, for the README:
-// docs/screens/<name>.png. Builds the export first when it is missing. Each group of screens runs
+// docs/screens/<name>.png in Turkish, and docs/screens/<code>/<name>.png in German and French (the
+// browser's locale picks the language of a first start). Builds the export first when it is missing. Each group of screens runs
 // in its own browser context against its own network lab (40 ms, 50 Mbit/s, no jitter), the groups
 // side by side. `--build` exports afresh first; `--markdown` prints the README table instead.
 import { mkdir } from 'node:fs/promises';
@@ -18,6 +19,12 @@ import {
 import { startLab } from './lab/lab.mjs';
 
 const OUT = join(ROOT, 'docs', 'screens');
+/** The languages of the pictures: code, browser locale, caption, folder under docs/screens. */
+export const LANGUAGES = [
+  ['tr', 'tr-TR', 'Turkish', ''],
+  ['de', 'de-DE', 'German', 'de'],
+  ['fr', 'fr-FR', 'French', 'fr'],
+];
 const CONDITIONS = { delayMs: 40, jitterMs: 0, rateBps: 50_000_000 };
 const INSTALLED = ['com.tencent.ig', 'com.supercell.brawlstars', 'com.kiloo.subwaysurf', 'com.king.candycrushsaga'];
 
@@ -50,8 +57,9 @@ export const SHOTS = [
   ['terms', 'Terms of use'],
 ];
 
-function markdownTable(columns = 4) {
-  const cell = ([name, caption]) => `<img src="docs/screens/${name}.png" width="180" alt="${caption}"><br>${caption}`;
+function markdownTable(folder, columns = 4) {
+  const path = folder ? `docs/screens/${folder}` : 'docs/screens';
+  const cell = ([name, caption]) => `<img src="${path}/${name}.png" width="180" alt="${caption}"><br>${caption}`;
   const rows = [];
   for (let i = 0; i < SHOTS.length; i += columns) {
     const cells = SHOTS.slice(i, i + columns).map(cell);
@@ -62,12 +70,15 @@ function markdownTable(columns = 4) {
 }
 
 if (process.argv.includes('--markdown')) {
-  console.log(markdownTable());
+  const tables = LANGUAGES.map(([, , caption, folder]) => `${caption}:\n\n${markdownTable(folder)}`);
+  console.log(tables.join('\n\n'));
   process.exit(0);
 }
 
 const dist = ensureExport({ rebuild: process.argv.includes('--build') });
-await mkdir(OUT, { recursive: true });
+/** The language whose pictures are being taken. */
+let language = LANGUAGES[0];
+const outDir = () => join(OUT, language[3]);
 const taken = new Set();
 const problems = [];
 
@@ -75,8 +86,8 @@ async function shot(page, name, { settle = 300 } = {}) {
   if (!SHOTS.some(([n]) => n === name)) throw new Error(`unknown shot ${name}`);
   await picturesLoaded(page);
   await page.waitForTimeout(settle);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
-  taken.add(name);
+  await page.screenshot({ path: join(outDir(), `${name}.png`) });
+  taken.add(`${language[0]}/${name}`);
 }
 
 const byId = (page, id) => page.getByTestId(id);
@@ -85,7 +96,7 @@ const waitId = (page, id, options) => byId(page, id).first().waitFor(options);
 /** One group of screens: its own lab and context; `storeRecord` null means a first start. */
 async function group(browser, name, { storeRecord = { introductionDone: true }, installed = INSTALLED }, steps) {
   const lab = await startLab({ dir: dist, conditions: CONDITIONS, downloadBytes: 4 << 20 });
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, { locale: language[1] });
   try {
     if (storeRecord) await seedStore(context, storeRecord);
     const page = await context.newPage();
@@ -227,17 +238,23 @@ const started = Date.now();
 const browser = await launchChromium();
 let failed = false;
 try {
-  const results = await Promise.allSettled(groups.map((run) => run(browser)));
-  for (const result of results) {
-    if (result.status === 'rejected') {
-      failed = true;
-      console.error(result.reason?.message ?? result.reason);
+  // One language after the other, its groups side by side.
+  for (language of LANGUAGES) {
+    await mkdir(outDir(), { recursive: true });
+    const results = await Promise.allSettled(groups.map((run) => run(browser)));
+    for (const result of results) {
+      if (result.status === 'rejected') {
+        failed = true;
+        console.error(`${language[2]}: ${result.reason?.message ?? result.reason}`);
+      }
     }
   }
 } finally {
   await browser.close();
 }
-const missing = SHOTS.map(([name]) => name).filter((name) => !taken.has(name));
+const missing = LANGUAGES.flatMap(([code]) => SHOTS.map(([name]) => `${code}/${name}`)).filter(
+  (name) => !taken.has(name),
+);
 if (missing.length > 0) {
   failed = true;
   console.error(`gallery: not taken: ${missing.join(', ')}`);
@@ -247,6 +264,6 @@ if (problems.length > 0) {
   console.error(`gallery: console errors or warnings:\n  ${problems.join('\n  ')}`);
 }
 console.log(
-  `gallery: ${taken.size} of ${SHOTS.length} screenshots in ${OUT} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+  `gallery: ${taken.size} of ${SHOTS.length * LANGUAGES.length} screenshots in ${OUT} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
 );
 process.exitCode = failed ? 1 : 0;

@@ -36,8 +36,8 @@ export function launchChromium(extraArgs = []) {
 }
 
 /** A fresh context (empty cache and storage) the size of the phone the screens are laid out for. */
-export function phoneContext(browser) {
-  return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: false });
+export function phoneContext(browser, options = {}) {
+  return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: false, ...options });
 }
 
 /** Stores `record` under "Store" before the app's first script runs, once per context. */

@@ -12,7 +12,10 @@ export type CatalogueSources = {
   storeHost: string;
 };
 
-/** Turns the rows into records, taking texts and pictures as they stand at this moment. */
+/**
+ * Turns the rows into records. Pictures are taken once; the description and the genre label are
+ * read by key whenever they are read, so they follow the interface language (also in a search).
+ */
 export function buildCatalogue(
   rows: readonly CatalogueRow[],
   { text, image, storeHost }: CatalogueSources,
@@ -20,8 +23,12 @@ export function buildCatalogue(
   return rows.map((row) => ({
     id: row.id,
     gameName: row.gameName,
-    Description: text(row.descriptionKey),
-    gameInfo: text(row.infoKey),
+    get Description() {
+      return text(row.descriptionKey);
+    },
+    get gameInfo() {
+      return text(row.infoKey);
+    },
     image: image(row.imageKey),
     appUrl: storeDetailsUrl(storeHost, row.appId),
     isPopular: true,

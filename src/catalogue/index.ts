@@ -6,10 +6,7 @@ import { buildCatalogue } from './buildCatalogue';
 import { CATALOGUE_ROWS } from './rows';
 import type { GameRecord } from './types';
 
-/**
- * The built-in catalogue, built once at load: descriptions and genre labels are taken in the
- * language Strings holds at that moment and kept for the whole run.
- */
+/** The built-in catalogue; descriptions and genre labels answer in the current language. */
 export const CATALOGUE: readonly GameRecord[] = buildCatalogue(CATALOGUE_ROWS, {
   text: (key) => Strings[key],
   image: (key) => images[key as keyof typeof images],

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue, type Ima
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
+import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
 import { RFValue, hp, wp } from './sizing';
 
@@ -70,7 +71,7 @@ export const BoostCard = observer(function BoostCard({
               end={PILL_GRADIENT_END}
               style={[styles.pill, { width: wp(30), height: hp(5), borderRadius: hp(2.5), opacity: pressed ? 0.7 : 1 }]}
             >
-              <Text style={[styles.pillText, { fontSize: RFValue(15) }]}>{buttonText ?? Strings.boost}</Text>
+              <FitText style={[styles.pillText, { fontSize: RFValue(15) }]}>{buttonText ?? Strings.boost}</FitText>
             </LinearGradient>
           )}
         </Pressable>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
+import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
 
 export type BottomBarButtonProps = {
@@ -48,19 +49,22 @@ export const BottomBarButton = observer(function BottomBarButton({
         style={[styles.touch, { width: wp(15), height: wp(15) }]}
       >
         <Image source={icon} resizeMode="contain" style={{ width: wp(6.5), height: wp(6.5), tintColor: tint }} />
-        <Text
-          // Long labels (Turkish "İstatistikler") shrink to the label width where the platform
-          // can, and end in an ellipsis elsewhere.
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
+        <FitText
           style={[
             styles.label,
-            { marginTop: wp(1), width: wp(20), fontSize: RFValue(11), fontFamily: FONTS.SemiBold, color: tint },
+            // As wide as wp(20), past the narrower touch area: the one-line style would cap it there.
+            {
+              marginTop: wp(1),
+              width: wp(20),
+              maxWidth: wp(20),
+              fontSize: RFValue(11),
+              fontFamily: FONTS.SemiBold,
+              color: tint,
+            },
           ]}
         >
           {tabText}
-        </Text>
+        </FitText>
       </TouchableOpacity>
       {highlighted ? (
         // Drawn last and above the rest; it lets every touch through to the tab beneath.

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
   Image,
-  Text,
   TouchableOpacity,
   type DimensionValue,
   type ImageSourcePropType,
@@ -12,6 +11,7 @@ import {
 
 import { FONTS, tokens } from '@/theme';
 
+import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
 
 export type CustomButtonProps = {
@@ -123,9 +123,17 @@ export const CustomButton = observer(function CustomButton({
           <ActivityIndicator size="small" color={tokens.button.spinner} />
         ) : (
           <>
-            <Text style={{ fontFamily: FONTS.bold, color: textColor, fontSize: labelSize, marginLeft: labelMargin }}>
+            <FitText
+              style={{
+                flexShrink: 1,
+                fontFamily: FONTS.bold,
+                color: textColor,
+                fontSize: labelSize,
+                marginLeft: labelMargin,
+              }}
+            >
               {buttonText ?? ''}
-            </Text>
+            </FitText>
             {imageName !== undefined ? (
               <Image source={imageName} resizeMode="contain" style={{ width: wp(8), height: wp(8) }} />
             ) : null}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { FONTS, images, tokens } from '@/theme';
 
 import { RFValue, wp } from './sizing';
+import { spacedDashes } from './spacedDashes';
 
 export type DeviceInfoComponentProps = {
   icon: ImageSourcePropType;
@@ -38,7 +39,7 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
             testID={testID ? `${testID}-value` : undefined}
             style={[styles.value, { color: textColor, fontSize: RFValue(16) }]}
           >
-            {count}
+            {spacedDashes(count, RFValue(16))}
           </Text>
           {charging ? (
             <Image

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { FONTS, tokens } from '@/theme';
 
+import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
 import { shortenName } from './shortenName';
 import { RFValue, hp, wp } from './sizing';
@@ -57,7 +58,7 @@ export const GameList = observer(function GameList({ image, gameName, gameInfo, 
           end={PILL_GRADIENT_END}
           style={[styles.pill, { width: wp(20), height: hp(5), borderRadius: hp(2.5) }]}
         >
-          <Text style={[styles.pillText, { fontSize: RFValue(14) }]}>{BUTTON_TEXT}</Text>
+          <FitText style={[styles.pillText, { fontSize: RFValue(14) }]}>{BUTTON_TEXT}</FitText>
         </LinearGradient>
       </Pressable>
     </Pressable>

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS, tokens } from '@/theme';
 
+import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
+import { spacedDashes } from './spacedDashes';
 
 export type PingComponentProps = {
   title: string;
@@ -26,10 +28,12 @@ export const PingComponent = observer(function PingComponent({
 }: PingComponentProps) {
   return (
     <View testID={testID} style={[styles.tile, { width: wp(30) }]}>
-      <Text style={[styles.title, { fontSize: RFValue(14) }]}>{title}</Text>
-      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
-        {line}
-      </Text>
+      <FitText testID={testID ? `${testID}-title` : undefined} style={[styles.title, { fontSize: RFValue(14) }]}>
+        {title}
+      </FitText>
+      <FitText testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
+        {spacedDashes(line, RFValue(20))}
+      </FitText>
       {lastLine ? (
         <LinearGradient
           testID={testID ? `${testID}-divider` : undefined}
@@ -46,7 +50,8 @@ export const PingComponent = observer(function PingComponent({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: tokens.text.muted, fontFamily: FONTS.medium },
-  value: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  // Both lines take the tile's width and centre in it, so a title that shrinks stays centred.
+  title: { alignSelf: 'stretch', textAlign: 'center', color: tokens.text.muted, fontFamily: FONTS.medium },
+  value: { alignSelf: 'stretch', textAlign: 'center', color: tokens.text.primary, fontFamily: FONTS.bold },
   divider: { position: 'absolute', top: '50%' },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { FONTS, tokens } from '@/theme';
 
+import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
 
 export type SettingsComponentProps = {
@@ -59,7 +60,7 @@ export const SettingsComponent = observer(function SettingsComponent({
       style={[styles.row, { width: wp(90), marginVertical: hp(1), marginTop: marginTop ?? hp(1) }]}
     >
       <Badge image={image} />
-      <Text style={[styles.title, { marginLeft: wp(3), fontSize: RFValue(16) }]}>{title}</Text>
+      <FitText style={[styles.title, { flexShrink: 1, marginLeft: wp(3), fontSize: RFValue(16) }]}>{title}</FitText>
       <View style={[styles.separator, { width: wp(70), height: hp(0.2), bottom: -hp(1.5), right: wp(2) }]} />
     </TouchableOpacity>
   );

@@ -15,3 +15,5 @@ export { SettingsComponent, type SettingsComponentProps } from './SettingsCompon
 export { LanguagesButton, type LanguagesButtonProps } from '@/screens/language/LanguagesButton';
 export { LanguageModal } from '@/screens/language/LanguageModal';
 export { SelectResulation } from '@/screens/resolution/SelectResulation';
+export { FitText, type FitTextProps } from './FitText';
+export { FitTextInput, type FitTextInputProps } from './FitTextInput';

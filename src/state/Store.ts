@@ -26,7 +26,8 @@ export type StoreFields = {
 export const STORE_DEFAULTS: Readonly<StoreFields> = Object.freeze({
   completePersistLoading: false,
   bottomCheck: 'Main',
-  appLang: 'tr',
+  // Empty at every start: the start-up sequence fills it from the device's language.
+  appLang: '',
   introductionDone: false,
   validApps: [],
   isSelected: 'good',

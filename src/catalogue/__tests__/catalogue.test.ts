@@ -1,4 +1,8 @@
+import { CATALOGUE } from '@/catalogue';
+import { de } from '@/i18n/de';
 import { en } from '@/i18n/en';
+import { Strings } from '@/i18n/Strings';
+import { tr } from '@/i18n/tr';
 
 import androidQueries from '../androidQueries.json';
 import { buildCatalogue } from '../buildCatalogue';
@@ -37,6 +41,24 @@ describe('catalogue', () => {
     const pubg = catalogue.find((g) => g.id === 10)!;
     expect(pubg.gameInfo).toBe('FPS, Battle Royale');
     expect(pubg.Description).toBe(en.pubgMobile);
+  });
+
+  test('the app catalogue follows the interface language: genre lines and the search', () => {
+    try {
+      Strings.setLanguage('tr');
+      const trafficEscape = CATALOGUE.find((g) => g.id === 4)!;
+      expect(trafficEscape.gameInfo).toBe(tr.trafficEscapeInfo);
+      expect(ids(searchGames(CATALOGUE, 'bulmaca'))).toContain(4);
+
+      Strings.setLanguage('de');
+      // The same record, now in German; a record the Store holds (validApps) is that record too.
+      expect(trafficEscape.gameInfo).toBe(de.trafficEscapeInfo);
+      expect(trafficEscape.Description).toBe(de.trafficEscape);
+      expect(ids(searchGames(CATALOGUE, 'bulmaca'))).toEqual([]);
+      expect(ids(searchGames(CATALOGUE, 'Schloss'))).toEqual([6]);
+    } finally {
+      Strings.setLanguage('tr');
+    }
   });
 });
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { images } from '@/theme';
 
 import { CustomButton, type CustomButtonProps } from '../CustomButton';
+import { FitText } from '../FitText';
 import { RFValue, hp, wp } from '../sizing';
 
 const draw = (props: CustomButtonProps = {}) => {
@@ -103,8 +104,8 @@ describe('CustomButton', () => {
     const kinds = body.children
       .filter((child): child is Exclude<typeof child, string> => typeof child !== 'string')
       .map((child) => child.type)
-      .filter((type) => type === Text || type === Image);
-    expect(kinds).toEqual([Text, Image]);
+      .filter((type) => type === FitText || type === Image);
+    expect(kinds).toEqual([FitText, Image]);
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props).toMatchObject({ source: images.boostIcon, resizeMode: 'contain' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: wp(8), height: wp(8) });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
+import { textOf } from '@/test/textOf';
 import { images } from '@/theme';
 
 import { BoostCard } from '../BoostCard';
@@ -65,5 +67,24 @@ describe('GameList', () => {
     fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByTestId('row-button'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a figure not known yet', () => {
+  test.each([
+    ['a metric tile', () => render(<PingComponent testID="tile" title="Ping" line="--" />)],
+    [
+      'a device fact',
+      () => render(<DeviceInfoComponent testID="tile" icon={images.wifi} header="RAM" count="-- GB / -- GB" />),
+    ],
+  ])('in %s reads "--" and draws its two hyphens apart', (_case, draw) => {
+    draw();
+    const value = screen.getByTestId('tile-value');
+    expect(textOf(value)).toMatch(/^--( GB \/ -- GB)?$/);
+    const gaps = value.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.letterSpacing > 0,
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(gaps.every((gap) => textOf(gap) === '-')).toBe(true);
   });
 });

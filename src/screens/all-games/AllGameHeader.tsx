@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -27,7 +28,9 @@ export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onCl
       </Pressable>
       <View style={styles.title}>
         <Image source={images.gameIcon} resizeMode="contain" style={{ width: wp(7), height: wp(7) }} />
-        <Text style={[styles.titleText, { fontSize: RFValue(20), marginLeft: wp(2) }]}>{Strings.AllGame}</Text>
+        <FitText style={[styles.titleText, { flexShrink: 1, fontSize: RFValue(20), marginLeft: wp(2) }]}>
+          {Strings.AllGame}
+        </FitText>
       </View>
     </View>
   );

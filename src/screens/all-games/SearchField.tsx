@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { FitTextInput } from '@/components/FitTextInput';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -12,7 +13,7 @@ export const SearchField = observer(function SearchField({ value, onChangeText }
   return (
     <View style={[styles.field, { width: wp(95), height: hp(7), borderRadius: wp(4), paddingHorizontal: wp(4) }]}>
       <Image source={images.searchIcon} resizeMode="contain" style={{ width: wp(5.5), height: wp(5.5) }} />
-      <TextInput
+      <FitTextInput
         testID="all-games-search"
         value={value}
         onChangeText={onChangeText}

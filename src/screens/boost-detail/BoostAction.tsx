@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { FitText } from '@/components/FitText';
 import { RFValue, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, animations, images, tokens } from '@/theme';
@@ -14,9 +15,9 @@ export const BoostAction = observer(function BoostAction({ animating, onBoost, o
   return (
     <View testID="boost-action" style={[styles.area, { height: wp(60) }]} onLayout={onLayout}>
       {animating ? (
-        <Text testID="boost-boosting" style={[styles.boosting, { fontSize: RFValue(20) }]}>
+        <FitText testID="boost-boosting" style={[styles.boosting, { fontSize: RFValue(20) }]}>
           {`${Strings.boosting}...`}
-        </Text>
+        </FitText>
       ) : (
         <TouchableOpacity
           testID="boost-control"
@@ -25,7 +26,7 @@ export const BoostAction = observer(function BoostAction({ animating, onBoost, o
           style={{ width: side, height: side }}
         >
           <Image source={images.boostButton} resizeMode="contain" style={{ width: side, height: side }} />
-          <Text style={[styles.boostLabel, { fontSize: RFValue(20), bottom: side * 0.2 }]}>{Strings.boost}</Text>
+          <FitText style={[styles.boostLabel, { fontSize: RFValue(20), bottom: side * 0.2 }]}>{Strings.boost}</FitText>
         </TouchableOpacity>
       )}
     </View>

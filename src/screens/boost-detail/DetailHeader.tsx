@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
@@ -19,7 +20,9 @@ export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTes
         onPress={onSpeedTest}
         style={[styles.pill, { height: wp(11), borderRadius: wp(100), paddingHorizontal: wp(4) }]}
       >
-        <Text style={[styles.label, { fontSize: RFValue(14), marginRight: wp(2) }]}>{Strings.speedTest}</Text>
+        <FitText style={[styles.label, { flexShrink: 1, fontSize: RFValue(14), marginRight: wp(2) }]}>
+          {Strings.speedTest}
+        </FitText>
         <Image source={images.speedIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
       </TouchableOpacity>
     </View>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
+import { FitText } from '@/components/FitText';
+import { FitTextInput } from '@/components/FitTextInput';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -28,7 +30,7 @@ export const SearchHeader = observer(function SearchHeader({
 }: Props) {
   const icon = { width: wp(4.5), height: wp(4.5) };
   const input = (
-    <TextInput
+    <FitTextInput
       ref={inputRef}
       testID="search-input"
       value={query}
@@ -59,16 +61,18 @@ export const SearchHeader = observer(function SearchHeader({
             resizeMode="contain"
             style={{ width: wp(7), height: wp(7), marginRight: wp(2) }}
           />
-          <Text testID="boost-title" style={[styles.title, { fontSize: RFValue(22) }]}>
+          <FitText testID="boost-title" style={[styles.title, { flexShrink: 1, fontSize: RFValue(22) }]}>
             {Strings.games}
-          </Text>
+          </FitText>
         </View>
       )}
       <View
         testID="search-pill"
         style={[
           styles.pill,
-          { width: wp(searching ? 70 : 25.5), height: hp(5), borderRadius: wp(100), paddingHorizontal: wp(3) },
+          // The narrow pill is wp(32), not wp(25.5): at 25.5 the longer placeholders ("Rechercher un
+          // jeu", "Pesquisar jogo") cannot fit even at 70 % of their size.
+          { width: wp(searching ? 70 : 32), height: hp(5), borderRadius: wp(100), paddingHorizontal: wp(2) },
         ]}
       >
         {/* Fixed slots, so the input keeps its focus when the mode changes. */}
@@ -78,7 +82,7 @@ export const SearchHeader = observer(function SearchHeader({
       </View>
       {searching ? (
         <TouchableOpacity testID="search-goback" accessibilityRole="button" onPress={onGoBack}>
-          <Text style={[styles.goBack, { fontSize: RFValue(14) }]}>{Strings.goBack}</Text>
+          <FitText style={[styles.goBack, { fontSize: RFValue(14) }]}>{Strings.goBack}</FitText>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -11,9 +12,9 @@ type Props = { title: string; onMore: () => void; testID: string };
 export const SectionHead = observer(function SectionHead({ title, onMore, testID }: Props) {
   return (
     <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(1.5), marginBottom: hp(1) }]}>
-      <Text style={[styles.title, { fontSize: RFValue(18) }]}>{title}</Text>
+      <FitText style={[styles.title, { flexShrink: 1, fontSize: RFValue(18) }]}>{title}</FitText>
       <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onMore} style={styles.more}>
-        <Text style={[styles.moreText, { fontSize: RFValue(14), marginRight: wp(1) }]}>{Strings.moreGame}</Text>
+        <FitText style={[styles.moreText, { fontSize: RFValue(14), marginRight: wp(1) }]}>{Strings.moreGame}</FitText>
         <Image source={images.leftArrow} resizeMode="contain" style={[styles.arrow, { width: wp(4), height: wp(4) }]} />
       </TouchableOpacity>
     </View>

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
@@ -107,7 +108,7 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
                 onPress={() => onDiscover(slide.appId)}
                 style={[styles.discover, { borderRadius: wp(100), paddingHorizontal: wp(4), paddingVertical: hp(0.8) }]}
               >
-                <Text style={[styles.discoverText, { fontSize: RFValue(13) }]}>{Strings.discover}</Text>
+                <FitText style={[styles.discoverText, { fontSize: RFValue(13) }]}>{Strings.discover}</FitText>
               </TouchableOpacity>
             </ImageBackground>
           </View>

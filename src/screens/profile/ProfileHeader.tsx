@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -10,9 +11,12 @@ export const ProfileHeader = observer(function ProfileHeader() {
   return (
     <View style={[styles.row, { marginTop: hp(2), paddingLeft: wp(4) }]}>
       <Image source={images.profilIcon} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
-      <Text testID="profile-title" style={[styles.title, { marginLeft: wp(2), fontSize: RFValue(24) }]}>
+      <FitText
+        testID="profile-title"
+        style={[styles.title, { flexShrink: 1, marginLeft: wp(2), fontSize: RFValue(24) }]}
+      >
         {Strings.profile}
-      </Text>
+      </FitText>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RFValue, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -21,7 +22,7 @@ export const MeasureButton = observer(function MeasureButton({ onPress }: { onPr
         resizeMode="contain"
         style={[styles.face, { width: size, height: size }]}
       >
-        <Text style={[styles.label, { fontSize: RFValue(25) }]}>{Strings.measure}</Text>
+        <FitText style={[styles.label, { fontSize: RFValue(25) }]}>{Strings.measure}</FitText>
       </ImageBackground>
     </TouchableOpacity>
   );

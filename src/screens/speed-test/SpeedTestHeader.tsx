@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
@@ -12,9 +13,9 @@ export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { 
   return (
     <View style={[styles.row, { width: wp(90), marginTop: hp(6) }]}>
       <RoundCloseButton testID="speed-close" onPress={onClose} />
-      <Text testID="speed-title" numberOfLines={1} style={[styles.title, { fontSize: RFValue(20) }]}>
+      <FitText testID="speed-title" style={[styles.title, { fontSize: RFValue(20) }]}>
         {Strings.speedTest}
-      </Text>
+      </FitText>
       {/* Balances the close control, so the title sits in the middle of the screen. */}
       <View style={{ width: side }} />
     </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
@@ -17,7 +18,7 @@ export const StatTiles = observer(function StatTiles({ tiles }: { tiles: readonl
           testID={`statistic-tile-${tile.id}`}
           style={[styles.tile, { paddingVertical: hp(1.8), paddingRight: wp(2) }]}
         >
-          <Text style={[styles.title, { fontSize: RFValue(14) }]}>{Strings[tile.title]}</Text>
+          <FitText style={[styles.title, { fontSize: RFValue(14) }]}>{Strings[tile.title]}</FitText>
           <Text testID={`statistic-tile-${tile.id}-value`} style={[styles.value, { fontSize: RFValue(28) }]}>
             {tile.value}
           </Text>

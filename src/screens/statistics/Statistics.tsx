@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BoostCardGrid } from '@/components/BoostCardGrid';
+import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import type { TabScreenProps } from '@/navigation/routes';
@@ -19,7 +20,9 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
       <Image source={images.mainBg} resizeMode="cover" style={[styles.background, { height: hp(105) }]} />
       <View style={[styles.header, { width: wp(90) }]}>
         <Image source={images.statistic} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
-        <Text style={[styles.title, { fontSize: RFValue(24), marginLeft: wp(2) }]}>{Strings.statistic}</Text>
+        <FitText style={[styles.title, { flexShrink: 1, fontSize: RFValue(24), marginLeft: wp(2) }]}>
+          {Strings.statistic}
+        </FitText>
       </View>
       <Text style={[styles.subtitle, { width: wp(90), fontSize: RFValue(16), marginTop: hp(1.5) }]}>
         {Strings.statisticTitle}

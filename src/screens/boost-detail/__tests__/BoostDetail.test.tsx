@@ -12,6 +12,7 @@ import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { textOf } from '@/test/textOf';
 
 import { BoostDetail } from '../BoostDetail';
 
@@ -63,7 +64,7 @@ function renderBoost(data: GameEntry) {
 }
 
 const counter = () => screen.queryByTestId('boost-counter')?.props.children as string | undefined;
-const metric = (name: string) => screen.getByTestId(`metric-${name}-value`).props.children as string;
+const metric = (name: string) => textOf(screen.getByTestId(`metric-${name}-value`));
 /** Moves the clock in small steps, letting React draw in between as it does between timer events. */
 const advance = (ms: number) => {
   for (let done = 0; done < ms; done += 10) act(() => jest.advanceTimersByTime(Math.min(10, ms - done)));

@@ -109,7 +109,7 @@ describe('search', () => {
   });
 
   test.each<[string, string[], boolean]>([
-    ['q', [], false],
+    ['ж', [], false],
     ['qq', [], true],
     ['pokemon', ['Pokemon GO', 'Pokemon Unite'], false],
     ['POKEMON', ['Pokemon GO', 'Pokemon Unite'], false],

@@ -11,6 +11,7 @@ import { Ping } from '@/native/Ping';
 import { openUrl } from '@/native/UrlOpener';
 import type { RootStackParamList, StackScreenProps, TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { textOf } from '@/test/textOf';
 
 import { Main } from '../Main';
 import { useHomeReadings } from '../useHomeReadings';
@@ -77,7 +78,7 @@ async function advance(ms: number) {
   await settle();
 }
 
-const value = (tile: string) => screen.getByTestId(`tile-${tile}-value`).props.children;
+const value = (tile: string) => textOf(screen.getByTestId(`tile-${tile}-value`));
 const ringFigure = () => screen.getByTestId('memory-ring-figure').props.children;
 
 beforeEach(() => {

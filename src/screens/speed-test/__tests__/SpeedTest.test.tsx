@@ -7,6 +7,7 @@ import { CATALOGUE } from '@/catalogue';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { textOf } from '@/test/textOf';
 
 import { SpeedTest } from '../SpeedTest';
 
@@ -58,7 +59,7 @@ function answering(plans: Settle[], value: (i: number) => unknown, signals: Abor
   };
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children as string;
+const text = (id: string) => textOf(screen.getByTestId(id));
 const tiles = () => ['speed-tile-loss', 'speed-tile-ping', 'speed-tile-score'].map((id) => text(`${id}-value`));
 /** The gauge as drawn: how far the fill has turned, in percent of the half turn. */
 function gauge(): number {

@@ -12,6 +12,8 @@ import { loadFonts } from '@/theme';
 import { Splash } from '../Splash';
 
 jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
+// A phone set to German.
+jest.mock('@/native/Locale', () => ({ getPreferredLanguage: () => 'de' }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), loadFonts: jest.fn() }));
 
 // The logo pulses on animation frames: fake timers keep it from running between assertions. The
@@ -91,6 +93,16 @@ test('waits for the stored state, then applies the language, lists the games and
   expect(screen.getByTestId('at-Introduction')).toBeTruthy();
   // Pushed above the splash, which stays at the bottom of the stack.
   expect(routeNames()).toEqual(['Splash', 'Introduction']);
+});
+
+test('a first start takes the device language: appLang is filled and the strings answer in it', async () => {
+  act(() => Store.update('appLang', ''));
+  act(() => Store.update('completePersistLoading', true));
+  renderStack();
+  await screen.findByTestId('at-Introduction');
+  expect(Store.appLang).toBe('de');
+  expect(Strings.getLanguage()).toBe('de');
+  expect(Strings.continue).toBe('Weiter');
 });
 
 test('after the onboarding, with the load already done (a reset), it opens the tabs on "Main" at once', async () => {
