@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
+import { AppSafeArea } from './AppSafeArea';
 import { RootNavigator } from './RootNavigator';
 import { runStartupWork } from './startupWork';
 
@@ -16,11 +16,11 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <AppSafeArea>
       <AppFrame>
         <StatusBar style="light" />
         <RootNavigator />
       </AppFrame>
-    </SafeAreaProvider>
+    </AppSafeArea>
   );
 }
