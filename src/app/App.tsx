@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppFrame } from './AppFrame';
 import { AppSafeArea } from './AppSafeArea';
 import { RootNavigator } from './RootNavigator';
+import { SimulatedSystemBars } from './SimulatedSystemBars';
 import { runStartupWork } from './startupWork';
 
 /**
@@ -20,6 +21,7 @@ export function App() {
       <AppFrame>
         <StatusBar style="light" />
         <RootNavigator />
+        <SimulatedSystemBars />
       </AppFrame>
     </AppSafeArea>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
@@ -11,7 +12,7 @@ type Props = { onClose: () => void; onSpeedTest: () => void };
 /** Round close control on the left, the speed-test button on the right. */
 export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTest }: Props) {
   return (
-    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(6) }]}>
+    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: useTopClearance(hp(6)) }]}>
       <RoundCloseButton testID="boost-close" onPress={onClose} />
       <TouchableOpacity
         testID="boost-speedtest"

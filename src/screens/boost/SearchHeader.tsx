@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
@@ -51,7 +52,7 @@ export const SearchHeader = observer(function SearchHeader({
   );
 
   return (
-    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(6), height: hp(6) }]}>
+    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: useTopClearance(hp(6)), height: hp(6) }]}>
       {searching ? null : (
         <View style={styles.titleRow}>
           <Image

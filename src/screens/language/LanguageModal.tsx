@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useBottomClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
@@ -62,7 +63,7 @@ export const LanguageModal = observer(function LanguageModal() {
         <ScrollView
           testID="language-list"
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.list, { paddingBottom: hp(10) }]}
+          contentContainerStyle={[styles.list, { paddingBottom: useBottomClearance(hp(10)) }]}
         >
           {LANGUAGES.map(({ lang, langCode }) => (
             <LanguagesButton key={langCode} language={lang} value={langCode} imageName={images[langCode]} />

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import { CustomButton } from '@/components/buttons';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { useBottomClearance, useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { slideUpOverlayProps, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
@@ -53,7 +54,9 @@ export const SelectResulation = observer(function SelectResulation() {
         resizeMode="cover"
         style={[styles.content, { width: wp(100), height: hp(100) }]}
       >
-        <ScrollView contentContainerStyle={{ paddingTop: hp(6), paddingBottom: hp(5) }}>
+        <ScrollView
+          contentContainerStyle={{ paddingTop: useTopClearance(hp(6)), paddingBottom: useBottomClearance(hp(5)) }}
+        >
           <View style={[styles.header, { paddingHorizontal: wp(5) }]}>
             <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.resulationHeaderText}</Text>
             <RoundCloseButton testID="resolution-close" onPress={close} />

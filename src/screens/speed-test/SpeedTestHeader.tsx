@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS } from '@/theme';
@@ -10,7 +11,7 @@ import { FONTS } from '@/theme';
 export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { onClose: () => void }) {
   const side = wp(11);
   return (
-    <View style={[styles.row, { width: wp(90), marginTop: hp(6) }]}>
+    <View style={[styles.row, { width: wp(90), marginTop: useTopClearance(hp(6)) }]}>
       <RoundCloseButton testID="speed-close" onPress={onClose} />
       <Text testID="speed-title" numberOfLines={1} style={[styles.title, { fontSize: RFValue(20) }]}>
         {Strings.speedTest}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { TabScreenProps } from '@/app/routes';
 import { useConsumeBackWhileFocused } from '@/app/useConsumeBackWhileFocused';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images } from '@/theme';
@@ -15,7 +16,7 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
   useConsumeBackWhileFocused();
 
   return (
-    <View testID="statistics-tab" style={[styles.root, { paddingTop: hp(6) }]}>
+    <View testID="statistics-tab" style={[styles.root, { paddingTop: useTopClearance(hp(6)) }]}>
       <Image source={images.mainBg} resizeMode="cover" style={[styles.background, { height: hp(105) }]} />
       <View style={[styles.header, { width: wp(90) }]}>
         <Image source={images.statistic} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
