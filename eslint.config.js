@@ -4,7 +4,10 @@ const prettierConfig = require('eslint-config-prettier/flat');
 
 // Platform SDKs are reached only through src/native/ (and the storage library through src/state/).
 const PLATFORM_SDKS = [
-  'react-native-device-info',
+  'expo-application',
+  'expo-battery',
+  'expo-device',
+  'expo-file-system',
   'expo-intent-launcher',
   'expo-localization',
   '@react-native-async-storage/async-storage',

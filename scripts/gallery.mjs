@@ -103,6 +103,8 @@ async function group(browser, name, { storeRecord = { introductionDone: true }, 
     watchProblems(page, problems);
     const url = new URL('/', lab.url);
     url.searchParams.set('installed', installed.join(','));
+    // A phone's status and navigation bars (top,right,bottom,left), drawn over the app.
+    url.searchParams.set('insets', '24,0,48,0');
     await page.goto(url.href);
     await steps(page, lab);
   } catch (error) {

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
+import { AppSafeArea } from './AppSafeArea';
 import { RootNavigator } from './RootNavigator';
+import { SimulatedSystemBars } from './SimulatedSystemBars';
 import { runStartupWork } from './startupWork';
 
 /**
@@ -16,11 +17,12 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <AppSafeArea>
       <AppFrame>
         <StatusBar style="light" />
         <RootNavigator />
+        <SimulatedSystemBars />
       </AppFrame>
-    </SafeAreaProvider>
+    </AppSafeArea>
   );
 }

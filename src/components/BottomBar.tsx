@@ -9,6 +9,7 @@ import { Store } from '@/state/Store';
 import { images, type ImageName, tokens } from '@/theme';
 
 import { BottomBarButton } from './BottomBarButton';
+import { useSystemBarInsets } from './safeArea';
 import { hp, wp } from './sizing';
 
 type TabButton = { name: TabName; label: StringKey; icon: ImageName };
@@ -27,10 +28,13 @@ export const TAB_BUTTONS: readonly TabButton[] = [
  */
 export const BottomBar = observer(function BottomBar() {
   const navigation = useNavigation();
+  // The bar reaches down under the system navigation bar; its buttons stay above it.
+  const { bottom } = useSystemBarInsets();
+  const height = hp(11) + bottom;
 
   return (
-    <View testID="bottom-bar" style={[styles.strip, { width: wp(100), height: hp(11), bottom: -hp(1) }]}>
-      <View style={[styles.bar, { width: wp(105), height: hp(11), paddingHorizontal: wp(5), paddingBottom: hp(2) }]}>
+    <View testID="bottom-bar" style={[styles.strip, { width: wp(100), height, bottom: -hp(1) }]}>
+      <View style={[styles.bar, { width: wp(105), height, paddingHorizontal: wp(5), paddingBottom: hp(2) + bottom }]}>
         {TAB_BUTTONS.map(({ name, label, icon }) => (
           <BottomBarButton
             key={name}

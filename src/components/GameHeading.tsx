@@ -5,6 +5,7 @@ import type { GameEntry } from '@/catalogue/types';
 import { FONTS, tokens } from '@/theme';
 
 import { RoundCloseButton } from './RoundCloseButton';
+import { useTopClearance } from './safeArea';
 import { RFValue, hp, wp } from './sizing';
 
 type Props = {
@@ -23,7 +24,7 @@ export const GameHeading = observer(function GameHeading({ game, onClose, testID
   const picture = wp(17);
   return (
     <View style={styles.root}>
-      <View style={[styles.header, { paddingHorizontal: wp(5), marginTop: hp(6) }]}>
+      <View style={[styles.header, { paddingHorizontal: wp(5), marginTop: useTopClearance(hp(6)) }]}>
         <RoundCloseButton testID={`${testID}-close`} onPress={onClose} />
       </View>
       <View style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>

@@ -1,4 +1,4 @@
-// Application name and device id: AppInfo.native.ts (react-native-device-info) and AppInfo.web.ts
+// Application name and device id: AppInfo.native.ts (expo-application) and AppInfo.web.ts
 // (the product name and an id kept in the browser's storage).
 import type * as AndroidAdapter from './AppInfo.native';
 import type * as WebAdapter from './AppInfo.web';

@@ -1,4 +1,5 @@
-// Device facts: DeviceInfo.native.ts (react-native-device-info) and DeviceInfo.web.ts (browser APIs).
+// Device facts: DeviceInfo.native.ts (Expo's battery, device and file-system modules) and
+// DeviceInfo.web.ts (browser APIs).
 import type { DeviceFacts } from './deviceFacts';
 import type * as AndroidAdapter from './DeviceInfo.native';
 import type * as WebAdapter from './DeviceInfo.web';

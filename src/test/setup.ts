@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return m.default ?? m;
 });
 
-// Native modules with no JavaScript side under jest; tests that check their calls mock them again.
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
-jest.mock('expo-intent-launcher', () => ({ openApplication: jest.fn(async () => undefined) }));
+// The platform libraries are not mocked here: their JavaScript runs over jest-expo's registry of
+// Expo native modules, which lacks the modules of third-party libraries (the launcher, the
+// installed-apps query), so by default a test sees those native parts absent, as a build without
+// them would. Tests that check calls into a library mock it themselves.

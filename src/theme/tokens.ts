@@ -100,6 +100,11 @@ export const tokens = {
     clear: 'transparent',
   },
   clear: 'transparent',
+  /** The web build's stand-in for a phone's status and navigation bars. */
+  systemBar: {
+    fill: blackAt(0.55),
+    edge: whiteAt(0.35),
+  },
   gradient: {
     brand: BRAND,
     glow: GLOW,

@@ -39,4 +39,15 @@ describe('Ping', () => {
     }
     await expect(isolated!.Ping.start('1.1.1.1', { timeout: 1000 })).rejects.toThrow('RNReactNativePing');
   });
+
+  test('a native call that throws instead of rejecting ends as a failed ping', async () => {
+    start.mockImplementationOnce(() => {
+      throw new Error('argument rejected');
+    });
+    let outcome: Promise<number> | undefined;
+    expect(() => {
+      outcome = Ping.start('1.1.1.1', { timeout: 1000 });
+    }).not.toThrow();
+    await expect(outcome).rejects.toThrow('argument rejected');
+  });
 });

@@ -1,4 +1,7 @@
-import { buildAppProfile, type ProfileSources } from '../buildAppProfile';
+import { withNativeRegistry, type Registry } from '@/native/testing/nativeRegistry';
+
+import type * as AppProfileModule from '../AppProfile';
+import { buildAppProfile, type AppProfileFacts, type ProfileSources } from '../buildAppProfile';
 
 const sources = (overrides: Partial<ProfileSources> = {}): ProfileSources => ({
   applicationName: () => 'Korvanta',
@@ -56,32 +59,34 @@ describe('buildAppProfile', () => {
 });
 
 describe('AppProfile as the app builds it', () => {
-  const loadWithLocales = (locales: { languageCode: string | null }[]) => {
-    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
-    jest.doMock('react-native-device-info', () => ({
-      __esModule: true,
-      default: { getApplicationName: () => 'Korvanta', getUniqueId: () => Promise.resolve('device-7') },
-    }));
-    let loaded: typeof import('../AppProfile') | undefined;
-    jest.isolateModules(() => {
-      loaded = require('../AppProfile');
-    });
-    return loaded!.AppProfile;
-  };
-
-  afterEach(() => {
-    jest.dontMock('expo-localization');
-    jest.dontMock('react-native-device-info');
-  });
+  // The real adapters and libraries over a native registry that holds the given modules.
+  const withProfile = (registry: Registry, check: (profile: AppProfileFacts) => Promise<void>) =>
+    withNativeRegistry(registry, () => check(jest.requireActual<typeof AppProfileModule>('../AppProfile').AppProfile));
 
   test.each([
     [[{ languageCode: 'hi' }, { languageCode: 'en' }], 'hi'],
     [[], ''],
     [[{ languageCode: null }], ''],
-  ])('device locales %j give defaultLanguage %j', async (locales, expected) => {
-    const profile = loadWithLocales(locales);
-    expect(profile.defaultLanguage).toBe(expected);
-    await expect(profile.uniqueDeviceID).resolves.toBe('device-7');
-    expect(profile.applicationName).toBe('Korvanta');
-  });
+  ])('device locales %j give defaultLanguage %j', (locales, expected) =>
+    withProfile(
+      {
+        replaced: {
+          ExpoLocalization: { getLocales: () => locales },
+          ExpoApplication: { applicationName: 'Korvanta', androidId: 'device-7' },
+        },
+      },
+      async (profile) => {
+        expect(profile.defaultLanguage).toBe(expected);
+        await expect(profile.uniqueDeviceID).resolves.toBe('device-7');
+        expect(profile.applicationName).toBe('Korvanta');
+      },
+    ),
+  );
+
+  test('without the native modules the profile is still built, with the id request failed', () =>
+    withProfile({ absent: ['ExpoLocalization', 'ExpoApplication'] }, async (profile) => {
+      expect(profile.defaultLanguage).toBe('');
+      expect(typeof profile.applicationName).toBe('string');
+      await expect(profile.uniqueDeviceID).rejects.toThrow('device id');
+    }));
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
+import { useTopClearance } from '@/components/safeArea';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { images, tokens } from '@/theme';
@@ -20,7 +21,7 @@ export const AllGame = observer(function AllGame() {
   const { games, wholeCatalogue } = gridGames(CATALOGUE, query);
 
   return (
-    <View testID="all-games-screen" style={[styles.root, { paddingTop: hp(5) }]}>
+    <View testID="all-games-screen" style={[styles.root, { paddingTop: useTopClearance(hp(5)) }]}>
       <Image source={images.mainBg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <AllGameHeader onClose={() => navigation.goBack()} />
       <SearchField value={query} onChangeText={setQuery} />

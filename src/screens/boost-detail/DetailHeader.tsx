@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -12,7 +13,7 @@ type Props = { onClose: () => void; onSpeedTest: () => void };
 /** Round close control on the left, the speed-test button on the right. */
 export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTest }: Props) {
   return (
-    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(6) }]}>
+    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: useTopClearance(hp(6)) }]}>
       <RoundCloseButton testID="boost-close" onPress={onClose} />
       <TouchableOpacity
         testID="boost-speedtest"

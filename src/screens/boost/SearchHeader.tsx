@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react
 
 import { FitText } from '@/components/FitText';
 import { FitTextInput } from '@/components/FitTextInput';
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -53,7 +54,7 @@ export const SearchHeader = observer(function SearchHeader({
   );
 
   return (
-    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(6), height: hp(6) }]}>
+    <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: useTopClearance(hp(6)), height: hp(6) }]}>
       {searching ? null : (
         <View style={styles.titleRow}>
           <Image

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { useBottomClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
@@ -48,7 +49,7 @@ export const LanguageModal = observer(function LanguageModal() {
         <ScrollView
           testID="language-list"
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.list, { paddingBottom: hp(10) }]}
+          contentContainerStyle={[styles.list, { paddingBottom: useBottomClearance(hp(10)) }]}
         >
           {LANGUAGES.map(({ lang, langCode }) => (
             <LanguagesButton key={langCode} language={lang} value={langCode} imageName={images[langCode]} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { storeGamesUrl } from '@/catalogue';
+import { useTopClearance } from '@/components/safeArea';
 import { hp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { openUrl } from '@/native/UrlOpener';
@@ -21,7 +22,7 @@ export const Main = observer(function Main({ navigation }: TabScreenProps<'Main'
   useConsumeBackWhileFocused();
 
   return (
-    <View testID="main-screen" style={[styles.root, { paddingTop: hp(5) }]}>
+    <View testID="main-screen" style={[styles.root, { paddingTop: useTopClearance(hp(5)) }]}>
       <Image source={images.mainBg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <MainHeader onSpeedTest={() => navigation.navigate('SpeedTest')} />
       <DeviceCard readings={readings} />

@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { CustomButton } from '@/components/buttons';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { useBottomClearance, useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
@@ -44,7 +45,9 @@ export const SelectResulation = observer(function SelectResulation() {
         resizeMode="cover"
         style={[styles.content, { width: wp(100), height: hp(100) }]}
       >
-        <ScrollView contentContainerStyle={{ paddingTop: hp(6), paddingBottom: hp(5) }}>
+        <ScrollView
+          contentContainerStyle={{ paddingTop: useTopClearance(hp(6)), paddingBottom: useBottomClearance(hp(5)) }}
+        >
           <View style={[styles.header, { paddingHorizontal: wp(5) }]}>
             <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.resulationHeaderText}</Text>
             <RoundCloseButton testID="resolution-close" onPress={close} />

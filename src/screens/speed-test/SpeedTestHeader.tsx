@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
@@ -11,7 +12,7 @@ import { FONTS, tokens } from '@/theme';
 export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { onClose: () => void }) {
   const side = wp(11);
   return (
-    <View style={[styles.row, { width: wp(90), marginTop: hp(6) }]}>
+    <View style={[styles.row, { width: wp(90), marginTop: useTopClearance(hp(6)) }]}>
       <RoundCloseButton testID="speed-close" onPress={onClose} />
       <FitText testID="speed-title" style={[styles.title, { fontSize: RFValue(20) }]}>
         {Strings.speedTest}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { FitText } from '@/components/FitText';
+import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import type { TabScreenProps } from '@/navigation/routes';
@@ -16,7 +17,7 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
   useConsumeBackWhileFocused();
 
   return (
-    <View testID="statistics-tab" style={[styles.root, { paddingTop: hp(6) }]}>
+    <View testID="statistics-tab" style={[styles.root, { paddingTop: useTopClearance(hp(6)) }]}>
       <Image source={images.mainBg} resizeMode="cover" style={[styles.background, { height: hp(105) }]} />
       <View style={[styles.header, { width: wp(90) }]}>
         <Image source={images.statistic} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />

@@ -30,9 +30,9 @@ describe('tokens', () => {
     const translucent = new Set(
       Object.values(palette).flatMap((hex) =>
         hex.length === 7
-          ? [0, 0.01, 0.03, 0.04, 0.05, 0.06, 0.08, 0.1, 0.12, 0.15, 0.2, 0.22, 0.25, 0.3, 0.5, 0.7, 0.9].map((a) =>
-              withAlpha(hex, a),
-            )
+          ? [
+              0, 0.01, 0.03, 0.04, 0.05, 0.06, 0.08, 0.1, 0.12, 0.15, 0.2, 0.22, 0.25, 0.3, 0.35, 0.5, 0.55, 0.7, 0.9,
+            ].map((a) => withAlpha(hex, a))
           : [],
       ),
     );
