@@ -14,3 +14,4 @@ export function resolveSettings(env: Record<string, string | undefined>, default
 export function settingsProblems(settings: SettingsShape): string[];
 export function assertValidSettings(settings: SettingsShape): void;
 export function connectOrigins(settings: SettingsShape): string[];
+export function webContentSecurityPolicy(settings: SettingsShape): string;

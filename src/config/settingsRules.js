@@ -96,4 +96,31 @@ function connectOrigins(settings) {
   return [...new Set(origins)];
 }
 
-module.exports = { SETTING_VARIABLES, resolveSettings, settingsProblems, assertValidSettings, connectOrigins };
+/**
+ * The web page's Content-Security-Policy: scripts, styles, pictures and fonts only from the page's
+ * own origin (styles also inline: react-native-web writes its rules into style elements), no
+ * WebAssembly or eval at all, and requests only to the own origin and the configured addresses.
+ */
+function webContentSecurityPolicy(settings) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${["'self'", ...connectOrigins(settings)].join(' ')}`,
+    "worker-src 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+module.exports = {
+  SETTING_VARIABLES,
+  resolveSettings,
+  settingsProblems,
+  assertValidSettings,
+  connectOrigins,
+  webContentSecurityPolicy,
+};

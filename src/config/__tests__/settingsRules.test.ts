@@ -6,6 +6,7 @@ import {
   resolveSettings,
   settingsProblems,
   type SettingsShape,
+  webContentSecurityPolicy,
 } from '../settingsRules';
 
 const withSetting = (key: keyof SettingsShape, value: string): SettingsShape => ({
@@ -91,4 +92,19 @@ test('the page may connect to the origins of the measured, ping and store addres
     'http://127.0.0.1:9001',
     'https://play.google.com',
   ]);
+});
+
+test('the web page policy runs only own scripts and connects only to its own and the configured origins', () => {
+  const policy = webContentSecurityPolicy({ ...PRODUCTION_SETTINGS, pingUrl: 'http://127.0.0.1:9001/lab/ping' });
+  const directives = new Map(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+  expect(directives.get('script-src')).toEqual(["'self'"]);
+  expect(directives.get('default-src')).toEqual(["'self'"]);
+  expect(directives.get('connect-src')).toEqual([
+    "'self'",
+    'https://www.google.com',
+    'https://link.testfile.org',
+    'http://127.0.0.1:9001',
+    'https://play.google.com',
+  ]);
+  expect(policy).not.toMatch(/unsafe-eval|wasm|\*/);
 });
