@@ -46,7 +46,7 @@ if (result.status !== 0) {
 }
 
 // The page may run only its own code and talk only to its own origin and the configured
-// addresses: the policy goes first into the page's head, before any script.
+// addresses: the policy goes into the page's head right after its charset, before any script.
 const { getConfig } = require('expo/config');
 
 const { resolveSettings, webContentSecurityPolicy } = require('../src/config/settingsRules.js');
