@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // The catalogue's package ids, for Android package visibility (kept equal to the catalogue by a test).
 import CATALOGUE_APP_IDS from './src/catalogue/androidQueries.json';
+import { assertValidSettings, resolveSettings } from './src/config/settingsRules';
 
 // Production defaults of every address and id the app uses. Each can be overridden at build time
 // with the EXPO_PUBLIC_* variable of the same meaning (see src/config/settings.ts and the README).
@@ -15,6 +16,10 @@ export const PRODUCTION_SETTINGS = {
   adAppId: '',
   webInstalledApps: 'com.tencent.ig,com.supercell.brawlstars,com.kiloo.subwaysurf',
 };
+
+// The settings this build gets; one that is not what it claims stops the build with a clear message.
+const buildSettings = resolveSettings(process.env, PRODUCTION_SETTINGS);
+assertValidSettings(buildSettings);
 
 // A vendor SDK is set up only when its build settings are given (none of them is committed): then
 // its config plugin is added and `extra.vendorSdks` tells the app to call it. Without them the

@@ -462,6 +462,25 @@ test.describe('repeated and rapid presses', () => {
     await expect(byId(page, 'profile-screen')).toBeVisible();
   });
 
+  test('"Start Game" double-clicked and hammered: one store page; a press after a second opens it again', async ({
+    page,
+    app,
+  }) => {
+    await recordOpenedAddresses(page);
+    await openHome(app, page, { installed: [PUBG] });
+    await startBoostRun(page);
+    await expect(byId(page, 'boost-start')).toBeVisible({ timeout: 8_000 });
+    await byId(page, 'boost-start').dblclick();
+    await hammer(page, byId(page, 'boost-start'));
+    await page.waitForTimeout(300);
+    const opened = await openedAddresses(page);
+    expect(opened).toHaveLength(1);
+    expect(new URL(opened[0]).searchParams.get('id')).toBe(PUBG);
+    await page.waitForTimeout(1_000);
+    await byId(page, 'boost-start').click();
+    await expect.poll(() => openedAddresses(page)).toHaveLength(2);
+  });
+
   test('a language row pressed five times: one restart, in that language, and the page beneath takes none of the presses', async ({
     page,
     app,

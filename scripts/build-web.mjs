@@ -3,10 +3,12 @@
 // the network lab on the same origin, so the export measures the lab wherever it is served from.
 // Any EXPO_PUBLIC_* variable already set in the environment wins.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.env.KORVANTA_DIST || join(root, 'dist');
 
@@ -43,10 +45,22 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
-// The Lottie player's WebAssembly ships with the export instead of being fetched from a CDN.
-const wasm = join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-if (existsSync(wasm)) {
-  mkdirSync(outDir, { recursive: true });
-  copyFileSync(wasm, join(outDir, 'dotlottie-player.wasm'));
+// The page may run only its own code and talk only to its own origin and the configured
+// addresses: the policy goes into the page's head right after its charset, before any script.
+const { getConfig } = require('expo/config');
+
+const { resolveSettings, webContentSecurityPolicy } = require('../src/config/settingsRules.js');
+const policy = webContentSecurityPolicy(
+  resolveSettings(env, getConfig(root, { skipSDKVersionRequirement: true }).exp.extra),
+);
+const page = join(outDir, 'index.html');
+const html = readFileSync(page, 'utf8');
+const charset = /<meta charset="utf-8" ?\/?>/i.exec(html);
+if (charset === null || html.includes('Content-Security-Policy')) {
+  console.error('build:web: index.html has no <meta charset> or already a policy');
+  process.exit(1);
 }
+const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
+const at = charset.index + charset[0].length;
+writeFileSync(page, html.slice(0, at) + meta + html.slice(at));
 console.log(`build:web: exported to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

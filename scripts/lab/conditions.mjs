@@ -5,14 +5,22 @@ import { seededRandom } from '../lib/random.mjs';
 
 export const ENDPOINTS = Object.freeze(['probe', 'ping', 'download']);
 
-/** Kind of every settable value; the kind decides the validation. */
-const FIELDS = Object.freeze({
-  delayMs: 'amount',
-  jitterMs: 'amount',
-  rateBps: 'amount',
-  failRate: 'share',
-  failNext: 'count',
-  hangNext: 'count',
+// Limits the lab's timers can honour: a wait is one setTimeout (at most 2^31 - 1 ms), and the
+// slowest rate still sends a 16 KiB chunk within that.
+const MAX_WAIT_MS = 600_000;
+const MAX_COUNT = 1_000_000;
+
+/**
+ * Every settable value: 'flag' (true or false), or the range of a number, `whole` for counts and
+ * `off` for a value below `min` that switches the effect off (a rate of 0 is unthrottled).
+ */
+export const FIELDS = Object.freeze({
+  delayMs: { min: 0, max: MAX_WAIT_MS },
+  jitterMs: { min: 0, max: MAX_WAIT_MS },
+  rateBps: { min: 1_000, max: 10_000_000_000, off: 0 },
+  failRate: { min: 0, max: 1 },
+  failNext: { min: 0, max: MAX_COUNT, whole: true },
+  hangNext: { min: 0, max: MAX_COUNT, whole: true },
   hang: 'flag',
   connectDelay: 'flag',
 });
@@ -43,8 +51,8 @@ export class ConditionsError extends Error {
 const isPlainObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function checkField(label, key, value) {
-  const kind = FIELDS[key];
-  if (kind === 'flag') {
+  const field = FIELDS[key];
+  if (field === 'flag') {
     if (typeof value !== 'boolean') throw new ConditionsError(`${label} must be true or false`);
     return;
   }
@@ -52,9 +60,11 @@ function checkField(label, key, value) {
     throw new ConditionsError(`${label} must be a finite number`);
   }
   if (value < 0) throw new ConditionsError(`${label} must not be negative`);
-  if (kind === 'share' && value > 1) throw new ConditionsError(`${label} must be between 0 and 1`);
-  if (kind === 'count' && !Number.isInteger(value)) {
-    throw new ConditionsError(`${label} must be a whole number`);
+  if (field.whole && !Number.isInteger(value)) throw new ConditionsError(`${label} must be a whole number`);
+  if (value === field.off) return;
+  if (value < field.min || value > field.max) {
+    const off = field.off === undefined ? '' : ` (or ${field.off}: off)`;
+    throw new ConditionsError(`${label} must be between ${field.min} and ${field.max}${off}`);
   }
 }
 

@@ -40,6 +40,11 @@ async function checkFolder(dir) {
 
 const urlHost = (address) => (net.isIPv6(address) ? `[${address}]` : address);
 
+function sendNotFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found\n');
+}
+
 /**
  * Starts the lab and resolves once it listens.
  *
@@ -146,13 +151,14 @@ export async function startLab(options = {}) {
     }
     if (Object.hasOwn(ROUTES, rawPath)) {
       serveEmulated(req, res, ROUTES[rawPath], connectionOpenedAt);
-    } else if (control && rawPath.startsWith(CONTROL_PREFIX)) {
-      await serveControl(req, res, rawPath, lab);
+    } else if (rawPath.startsWith(CONTROL_PREFIX)) {
+      // Without control the paths do not exist, rather than falling through to the app's page.
+      if (control) await serveControl(req, res, rawPath, lab);
+      else sendNotFound(res);
     } else if (root !== null) {
       await serveStatic(req, res, root, rawPath);
     } else {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found\n');
+      sendNotFound(res);
     }
   }
 

@@ -344,6 +344,13 @@ describe('static files', () => {
     assert.equal((await freshGet(lab, '/app.js', 'DELETE')).status, 405);
   });
 
+  test('without control the control paths are 404, not the app page', async () => {
+    for (const rawPath of ['/__lab/conditions', '/__lab/log', '/__lab/']) {
+      const res = await freshGet(lab, rawPath);
+      assert.deepEqual([rawPath, res.status, res.body], [rawPath, 404, 'Not found\n']);
+    }
+  });
+
   test('a lab without a folder has no pages, and refuses a folder that does not exist', async () => {
     const bare = await startLab();
     try {
@@ -400,6 +407,14 @@ describe('control endpoint', () => {
     assert.equal((await (await fetch(`${lab.url}__lab/log`)).json()).probe.count, 0);
   });
 
+  test('takes every value at the ends of its range', async () => {
+    const edges = { delayMs: 600_000, jitterMs: 0, failNext: 1_000_000, probe: { rateBps: 1_000 } };
+    for (const partial of [edges, { rateBps: 0 }, { rateBps: 10_000_000_000 }, { rateBps: 125_000_000 }]) {
+      assert.equal((await put(JSON.stringify(partial))).status, 200, JSON.stringify(partial));
+    }
+    assert.equal((await fetch(`${lab.url}__lab/reset`, { method: 'POST' })).status, 200);
+  });
+
   for (const [name, body, message] of [
     ['invalid JSON', '{"delayMs":', /not valid JSON/],
     ['an array', '[1]', /JSON object/],
@@ -411,6 +426,11 @@ describe('control endpoint', () => {
     ['a fractional count', '{"hangNext":0.5}', /whole number/],
     ['a flag as number', '{"hang":1}', /true or false/],
     ['a bad value after a good one', '{"delayMs":99,"jitterMs":-1}', /jitterMs must not be negative/],
+    ['a delay no timer can wait', '{"delayMs":1e12}', /^delayMs must be between 0 and 600000$/],
+    ['a jitter over the limit', '{"probe":{"jitterMs":600001}}', /probe.jitterMs must be between 0 and 600000/],
+    ['a rate too small to pace', '{"rateBps":1e-300}', /^rateBps must be between 1000 and 10000000000 \(or 0: off\)$/],
+    ['a rate above the limit', '{"download":{"rateBps":1e11}}', /download.rateBps must be between 1000 and/],
+    ['a countdown over the limit', '{"failNext":1e9}', /failNext must be between 0 and 1000000/],
     ['a body over 64 KiB', JSON.stringify({ delayMs: 1, pad: 'x'.repeat(70_000) }), /larger than/],
   ]) {
     test(`answers 400 and changes nothing for ${name}`, async () => {

@@ -1,12 +1,15 @@
-import { DotLottieReact, setWasmUrl, type DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import lottie from 'lottie-web/build/player/lottie_light_canvas';
 import { act, type ReactNode } from 'react';
 
 import { AnimationPlayer, type AnimationPlayerProps } from '@/components/AnimationPlayer';
 import { animations } from '@/theme/animations';
 
-jest.mock('@lottiefiles/dotlottie-react', () => ({
-  DotLottieReact: jest.fn(() => null),
-  setWasmUrl: jest.fn(),
+// The player draws into the DOM with canvas APIs jsdom lacks; its calls are what is checked here.
+const mockDestroy = jest.fn();
+const mockResize = jest.fn();
+jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
+  __esModule: true,
+  default: { loadAnimation: jest.fn(() => ({ destroy: mockDestroy, resize: mockResize })) },
 }));
 
 // react-dom ships no type declarations here; this is the part of its client API in use.
@@ -14,10 +17,8 @@ type Root = { render(node: ReactNode): void; unmount(): void };
 
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
-const player = jest.mocked(DotLottieReact);
-// Taken before any test renders: the URL must be set when the module loads.
-const wasmCalls = jest.mocked(setWasmUrl).mock.calls.map((call) => [...call]);
-const wasmOrder = [...jest.mocked(setWasmUrl).mock.invocationCallOrder];
+const loadAnimation = jest.mocked(lottie.loadAnimation);
+type Params = Parameters<typeof lottie.loadAnimation>[0];
 
 let host: HTMLDivElement;
 let root: Root;
@@ -27,7 +28,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  player.mockClear();
+  loadAnimation.mockClear();
+  mockDestroy.mockClear();
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -38,40 +40,78 @@ afterEach(() => {
   host.remove();
 });
 
-function show(props: Partial<AnimationPlayerProps>) {
+function show(props: Partial<AnimationPlayerProps>): Params {
   act(() => root.render(<AnimationPlayer source={animations.Analyze2} testID="player" {...props} />));
-  return player.mock.calls[player.mock.calls.length - 1][0] as DotLottieReactProps;
+  return loadAnimation.mock.calls[loadAnimation.mock.calls.length - 1][0];
 }
 
-test('the local WebAssembly file is set once, before any player exists', () => {
-  show({});
-  expect(wasmCalls).toEqual([['/dotlottie-player.wasm']]);
-  expect(wasmOrder[0]).toBeLessThan(player.mock.invocationCallOrder[0]);
-});
-
-test.each<[string, Partial<AnimationPlayerProps>, Partial<DotLottieReactProps>]>([
-  ['defaults', {}, { autoplay: true, loop: true, layout: { fit: 'contain' } }],
-  ['cover', { resizeMode: 'cover' }, { autoplay: true, loop: true, layout: { fit: 'cover' } }],
+test.each<[string, Partial<AnimationPlayerProps>, Partial<Params>]>([
+  [
+    'defaults',
+    {},
+    { renderer: 'canvas', autoplay: true, loop: true, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } },
+  ],
+  [
+    'cover',
+    { resizeMode: 'cover' },
+    { autoplay: true, loop: true, rendererSettings: { preserveAspectRatio: 'xMidYMid slice' } },
+  ],
   [
     'contain, still, once',
     { resizeMode: 'contain', autoPlay: false, loop: false },
-    { autoplay: false, loop: false, layout: { fit: 'contain' } },
+    { autoplay: false, loop: false, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } },
   ],
 ])('the player gets the options (%s)', (_case, props, expected) => {
   expect(show(props)).toMatchObject(expected);
 });
 
-test('a new resize mode reaches the player that is already shown', () => {
+test('a new resize mode replaces the player that is shown; closing removes the last', () => {
   show({ resizeMode: 'contain' });
-  expect(show({ resizeMode: 'cover' }).layout).toEqual({ fit: 'cover' });
+  expect(show({ resizeMode: 'cover' }).rendererSettings).toMatchObject({ preserveAspectRatio: 'xMidYMid slice' });
+  expect(loadAnimation).toHaveBeenCalledTimes(2);
+  expect(mockDestroy).toHaveBeenCalledTimes(1);
+  act(() => root.render(null));
+  expect(mockDestroy).toHaveBeenCalledTimes(2);
 });
 
-test('the document goes in as data, and the box with the given style holds the canvas', () => {
-  const props = show({ source: animations.Boost, style: { width: 320, height: 200 } });
-  expect(props.data).toBe(animations.Boost);
-  expect(props.src).toBeUndefined();
+test('the document goes in as a copy, and the box with the given style holds the drawing', () => {
+  const params = show({ source: animations.Boost, style: { width: 320, height: 200 } }) as Params & {
+    animationData: unknown;
+  };
+  expect(params.animationData).toEqual(animations.Boost);
+  expect(params.animationData).not.toBe(animations.Boost);
   const box = host.querySelector<HTMLElement>('[data-testid="player"]');
+  expect(params.container).toBe(box);
   expect(box?.style.width).toBe('320px');
   expect(box?.style.height).toBe('200px');
-  expect(props.style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+});
+
+test('the drawing follows the size of its box until the player goes', () => {
+  const observers: { callback: () => void; observed: Element[]; disconnected: boolean }[] = [];
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+    entry: (typeof observers)[number];
+    constructor(callback: () => void) {
+      this.entry = { callback, observed: [], disconnected: false };
+      observers.push(this.entry);
+    }
+    observe(element: Element) {
+      this.entry.observed.push(element);
+    }
+    unobserve() {}
+    disconnect() {
+      this.entry.disconnected = true;
+    }
+  };
+  try {
+    mockResize.mockClear();
+    const params = show({});
+    const mine = observers.filter((o) => o.observed.includes(params.container as Element));
+    expect(mine).toHaveLength(1);
+    mine[0].callback();
+    expect(mockResize).toHaveBeenCalledTimes(1);
+    act(() => root.render(null));
+    expect(mine[0].disconnected).toBe(true);
+  } finally {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  }
 });

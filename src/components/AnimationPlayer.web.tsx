@@ -1,19 +1,17 @@
-// Plays a Lottie animation in the browser. The Lottie view's own web build ignores resizeMode and
-// style, so this draws with the dotLottie player directly, inside a View that takes the style.
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+// Plays a Lottie animation in the browser with lottie-web's light canvas player: plain JavaScript,
+// no WebAssembly and no expressions (no code evaluated from a document), so nothing is loaded
+// from anywhere at run time. The Lottie view's own web build ignores resizeMode and style; here
+// the View takes the style and the canvas fills it, redrawn at its size whenever that changes.
+import lottie from 'lottie-web/build/player/lottie_light_canvas';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
 
 export type { AnimationPlayerProps } from './AnimationPlayer.types';
 
-// The player's WebAssembly is served with the app, at the site root, so nothing is fetched from
-// anywhere else. This must run before the first player is created.
-setWasmUrl('/dotlottie-player.wasm');
-
-// The canvas fills the View whatever sizing the View's style uses.
-const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+/** Scaling for each resize mode: 'contain' fits the whole frame, 'cover' fills and crops. */
+export const ASPECT_RATIO = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
 
 export function AnimationPlayer({
   source,
@@ -23,12 +21,30 @@ export function AnimationPlayer({
   style,
   testID,
 }: AnimationPlayerProps) {
-  const layout = useMemo(() => ({ fit: resizeMode }), [resizeMode]);
-  return (
-    <View style={[styles.box, style]} testID={testID}>
-      <DotLottieReact data={source} autoplay={autoPlay} loop={loop} layout={layout} style={fillParent} />
-    </View>
-  );
+  // On the web a View's ref is its DOM element.
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    const container = box.current as unknown as HTMLElement | null;
+    if (container === null) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'canvas',
+      loop,
+      autoplay: autoPlay,
+      // The player completes the document in place; each player gets its own copy.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: { preserveAspectRatio: ASPECT_RATIO[resizeMode], dpr: window.devicePixelRatio || 1 },
+    });
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => animation.resize());
+    resized?.observe(container);
+    return () => {
+      resized?.disconnect();
+      animation.destroy();
+    };
+  }, [source, autoPlay, loop, resizeMode]);
+
+  return <View ref={box} style={[styles.box, style]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,9 @@
 import Constants from 'expo-constants';
 
+import type { SettingsShape } from './settingsRules';
+
 // Every address and id the app talks to, in one place. EXPO_PUBLIC_* variables are inlined at build
 // time and win over the production defaults carried in the app config.
-type SettingsShape = {
-  latencyProbeUrl: string;
-  downloadTestUrl: string;
-  pingHost: string;
-  pingUrl: string;
-  storeHost: string;
-  supportEmail: string;
-  adAppId: string;
-  webInstalledApps: string;
-};
-
 const defaults = (Constants.expoConfig?.extra ?? {}) as Partial<SettingsShape>;
 
 const pick = (fromEnv: string | undefined, fallback: string | undefined): string =>

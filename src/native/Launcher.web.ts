@@ -1,13 +1,12 @@
-// In the browser a game cannot be started: its app-store page opens in a new tab instead.
+// In the browser a game cannot be started: its app-store page opens in a new tab instead, through
+// the URL opener and so behind its repeat guard (a double press opens one page).
 import { storeDetailsUrl } from '@/catalogue/storeUrls';
 import { settings } from '@/config/settings';
 
-/** Opens the store page of `appId` in a new tab; without an id, or without a window, nothing happens. */
+import { openUrl } from './UrlOpener';
+
+/** Opens the store page of `appId` in a new tab; without an id nothing happens, a blocked tab is not reported. */
 export function launchApp(appId: string | undefined): void {
-  if (!appId || typeof window === 'undefined' || typeof window.open !== 'function') return;
-  try {
-    window.open(storeDetailsUrl(settings.storeHost, appId), '_blank', 'noopener');
-  } catch {
-    // A blocked pop-up is not reported.
-  }
+  if (!appId) return;
+  void openUrl(storeDetailsUrl(settings.storeHost, appId));
 }

@@ -19,6 +19,15 @@ describe('support mail link', () => {
     expect(url.searchParams.get('body')).toBe('\n\ndev-42');
   });
 
+  test('an address with link syntax in it stays one recipient and keeps the subject and body', () => {
+    const link = supportMailUrl('a@b.c?cc=x@y.z#', 'dev-42');
+    expect(link).toBe('mailto:a%40b.c%3Fcc%3Dx@y.z%23?subject=Support&body=%0A%0Adev-42');
+    const url = new URL(link);
+    expect(decodeURIComponent(url.pathname)).toBe('a@b.c?cc=x@y.z#');
+    expect([...url.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(url.searchParams.get('body')).toBe('\n\ndev-42');
+  });
+
   test('the id is awaited; a failed id read sends the body with the line feeds only', async () => {
     await expect(supportMailUrlFor('s@x.org', Promise.resolve('ID-9'))).resolves.toBe(
       'mailto:s@x.org?subject=Support&body=%0A%0AID-9',
