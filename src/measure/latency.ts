@@ -1,6 +1,6 @@
 import { throwIfAborted, untilAborted } from '@/measure/abort';
 import { delay, type SleepFn } from '@/measure/sleep';
-import type { ProbeFn } from '@/native/httpRequest';
+import type { ProbeFn, WarmUpFn } from '@/native/httpRequest';
 
 export interface LatencyResult {
   /** Probes that got an answer in time. */
@@ -24,6 +24,13 @@ export interface MeasureLatencyOptions {
   /** Wait after each probe, the last one included; 0 for none. */
   pauseMs?: number;
   probe: ProbeFn;
+  /**
+   * One uncounted request that opens the connection before the first probe, and again after a
+   * failed probe (a lost answer usually takes its connection with it), so no sample carries the
+   * connection set-up. After a failed warm-up no further one is tried: the host is not answering,
+   * and another wait would only lengthen the run.
+   */
+  warmUp?: WarmUpFn;
   /** Monotonic clock in milliseconds. */
   now: () => number;
   sleep?: SleepFn;
@@ -50,23 +57,36 @@ export async function measureLatency({
   timeoutMs = 5000,
   pauseMs = 0,
   probe,
+  warmUp,
   now,
   sleep = delay,
   signal,
 }: MeasureLatencyOptions): Promise<LatencyResult> {
   if (!(Number.isInteger(count) && count > 0)) throw new RangeError(`count must be a positive integer, got ${count}`);
   const samplesMs: number[] = [];
+  let warm = false;
+  let warmUpFailed = false;
   for (let i = 0; i < count; i += 1) {
     throwIfAborted(signal);
+    if (warmUp && !warm && !warmUpFailed) {
+      try {
+        await untilAborted(warmUp(url, { timeoutMs, signal }), signal);
+      } catch {
+        throwIfAborted(signal);
+        warmUpFailed = true;
+      }
+    }
+    warm = true;
     const started = now();
     try {
       const timing = await untilAborted(probe(url, { timeoutMs, signal }), signal);
       const elapsed = now() - started;
-      // Prefer the platform's own network timing: it leaves out the time the request waited
-      // inside the app and the browser, which is not part of the connection's latency.
+      // Prefer the adapter's own timing (the browser's entry, or the clock up to the answer's
+      // head): it leaves out the time the request waited inside the app and reading the body.
       samplesMs.push(timing && Number.isFinite(timing.networkMs) && timing.networkMs >= 0 ? timing.networkMs : elapsed);
     } catch {
       throwIfAborted(signal);
+      warm = false;
     }
     if (pauseMs > 0) await untilAborted(sleep(pauseMs, signal), signal);
   }

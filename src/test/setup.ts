@@ -20,3 +20,9 @@ jest.mock('expo-check-installed-apps', () => ({ checkInstalledApps: jest.fn(asyn
   void require('react-native').InteractionManager;
   console.warn = warn;
 }
+
+// Expo's streaming fetch needs its native module; under jest it forwards to the global fetch, which
+// the adapter tests replace with their fake.
+jest.mock('expo/fetch', () => ({
+  fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init),
+}));

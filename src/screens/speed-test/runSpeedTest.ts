@@ -9,7 +9,7 @@ import {
   type SleepFn,
   type SpeedTestTiles,
 } from '@/measure';
-import type { DownloadFn, ProbeFn } from '@/native/Http';
+import type { DownloadFn, ProbeFn, WarmUpFn } from '@/native/Http';
 
 export const PAUSE_BEFORE_PROBES_MS = 1500;
 export const PROBE_COUNT = 5;
@@ -43,6 +43,8 @@ export const INITIAL_VIEW: Readonly<SpeedTestView> = {
 
 export type SpeedTestPorts = {
   probe: ProbeFn;
+  /** Opens the probe connection before the timed probes; optional for runs that skip it. */
+  warmUp?: WarmUpFn;
   download: DownloadFn;
   /** Monotonic clock in milliseconds. */
   now: () => number;
@@ -86,6 +88,7 @@ export async function runSpeedTest(
       timeoutMs: PROBE_TIMEOUT_MS,
       pauseMs: 0,
       probe: ports.probe,
+      warmUp: ports.warmUp,
       now: ports.now,
       sleep: ports.sleep,
       signal,
