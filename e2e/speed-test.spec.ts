@@ -49,7 +49,7 @@ largeFileTest(
     lab.setConditions({ delayMs: DELAY_MS, jitterMs: 0, rateBps: RATE_MBPS * 1e6 });
     // A returning user, as openHome does on the shared lab.
     await page.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
-    await page.goto(lab.url);
+    await page.goto(lab.appUrl);
     await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
     await toSpeedTest(page);
     for (const name of ['loss', 'ping', 'score'] as const) await expect(tile(page, name)).toHaveText('--');

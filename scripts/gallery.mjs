@@ -90,7 +90,7 @@ async function group(browser, name, { storeRecord = { introductionDone: true }, 
     if (storeRecord) await seedStore(context, storeRecord);
     const page = await context.newPage();
     watchProblems(page, problems);
-    const url = new URL('/', lab.url);
+    const url = new URL('/', lab.appUrl);
     url.searchParams.set('installed', installed.join(','));
     await page.goto(url.href);
     await steps(page, lab);

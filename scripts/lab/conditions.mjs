@@ -15,6 +15,8 @@ const FIELDS = Object.freeze({
   hangNext: 'count',
   hang: 'flag',
   connectDelay: 'flag',
+  cors: 'flag',
+  stallAfterBytes: 'count',
 });
 
 const BASE = Object.freeze({
@@ -26,6 +28,8 @@ const BASE = Object.freeze({
   hangNext: 0,
   hang: false,
   connectDelay: true,
+  cors: true,
+  stallAfterBytes: 0,
 });
 
 export const DEFAULT_SEED = 1;
@@ -138,6 +142,8 @@ export function planRequest(state, endpoint, random) {
     delayMs,
     connectDelayMs: valueFor(state, endpoint, 'connectDelay') ? baseDelayMs : 0,
     rateBps: valueFor(state, endpoint, 'rateBps'),
+    cors: valueFor(state, endpoint, 'cors'),
+    stallAfterBytes: valueFor(state, endpoint, 'stallAfterBytes'),
   };
 }
 
