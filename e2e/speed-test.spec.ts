@@ -65,7 +65,8 @@ largeFileTest(
 
     await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    expect(lab.log.probe).toMatchObject({ count: 5, failed: 0 });
+    // One uncounted warm-up, then the five probes on its connection.
+    expect(lab.log.probe).toMatchObject({ count: 6, failed: 0 });
     expect(lab.log.download).toMatchObject({ count: 1, failed: 0 });
 
     const pingText = (await tile(page, 'ping').textContent()) ?? '';

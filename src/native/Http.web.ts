@@ -32,6 +32,8 @@ const PROBE_INIT: Record<ProbeForm, RequestInit> = {
 
 /** Form each probe origin answered at its last warm-up. */
 const formByOrigin = new Map<string, ProbeForm>();
+/** Origins that have answered a CORS request: for them a failed one is a network error, not a refusal. */
+const corsOrigins = new Set<string>();
 
 const originOf = (address: string) => {
   try {
@@ -59,8 +61,9 @@ export const warmUp: WarmUpFn = async (url, options) => {
   try {
     await probeWith(address, options, { init: PROBE_INIT.cors });
     formByOrigin.set(origin, 'cors');
+    corsOrigins.add(origin);
   } catch (error) {
-    if (!isRefusal(error)) throw error;
+    if (!isRefusal(error) || corsOrigins.has(origin)) throw error;
     await probeWith(address, options, { init: PROBE_INIT.opaque });
     formByOrigin.set(origin, 'opaque');
   }

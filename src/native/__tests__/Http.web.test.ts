@@ -45,6 +45,21 @@ describe('web probe form, chosen by the warm-up', () => {
     ]);
   });
 
+  test('a host that once allowed CORS: a later failure is a network error, not a refusal', async () => {
+    const url = 'https://cors-then-down.example.test/';
+    const first = warmUp(url, { timeoutMs: 5000 });
+    fake.calls[0].respond(200);
+    await first;
+    fake.fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(warmUp(url, { timeoutMs: 5000 })).rejects.toThrow('Failed to fetch');
+    expect(fake.calls).toHaveLength(1);
+    const timed = probe(url, { timeoutMs: 5000 });
+    await flush();
+    expect(fake.calls[1].init).toMatchObject({ method: 'GET', mode: 'cors' });
+    fake.calls[1].respond(200);
+    await timed;
+  });
+
   test('a warm-up that times out is not mistaken for a refusal', async () => {
     jest.useFakeTimers();
     try {
