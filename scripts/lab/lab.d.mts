@@ -26,7 +26,7 @@ export type LabLog = Record<
     failed: number;
     hung: number;
     times: number[];
-    requests: { method: string; outcome: 'answered' | 'failed' | 'hung' }[];
+    requests: { method: string; outcome: 'answered' | 'failed' | 'hung'; delayMs?: number }[];
   }
 >;
 

@@ -117,7 +117,7 @@ export async function startLab(options = {}) {
       return;
     }
     const plan = planRequest(state, endpoint, random);
-    requestLog.record(endpoint, plan.outcome, req.method);
+    const logged = requestLog.record(endpoint, plan.outcome, req.method);
     if (plan.outcome === 'failed') {
       breakConnection(req.socket);
       return;
@@ -130,6 +130,9 @@ export async function startLab(options = {}) {
     const handshakeMs =
       connectionOpenedAt === undefined ? 0 : Math.max(0, plan.connectDelayMs - (arrivedAt - connectionOpenedAt));
     const answer = () => {
+      // What the request really waited here, timer lateness included, less the handshake: the
+      // latency a client should report for it.
+      logged.delayMs = performance.now() - arrivedAt - handshakeMs;
       if (endpoint === 'download') answerDownload(req, res, downloadBytes, plan);
       else answerSmall(req, res, plan.cors);
     };

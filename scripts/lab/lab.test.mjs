@@ -344,8 +344,9 @@ describe('failures', () => {
     assert.deepEqual([lab.log.probe.count, lab.log.probe.hung], [2, 1]);
     assert.deepEqual(lab.log.probe.requests, [
       { method: 'GET', outcome: 'hung' },
-      { method: 'GET', outcome: 'answered' },
+      { method: 'GET', outcome: 'answered', delayMs: lab.log.probe.requests[1].delayMs },
     ]);
+    assert.ok(lab.log.probe.requests[1].delayMs >= 0 && lab.log.probe.requests[1].delayMs < 50);
   });
 
   test('failRate fails about that share, in the same order again for the same seed', async () => {

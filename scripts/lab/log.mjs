@@ -16,15 +16,18 @@ export function createRequestLog() {
   clear();
   return {
     /** `outcome` is 'answered', 'failed' or 'hung'. */
+    /** Returns the request's entry, on which the lab notes `delayMs` once it answers. */
     record(endpoint, outcome, method = 'GET', at = Date.now()) {
       const entry = entries[endpoint];
       entry.count += 1;
       if (outcome === 'failed') entry.failed += 1;
       if (outcome === 'hung') entry.hung += 1;
       entry.times.push(at);
-      entry.requests.push({ method, outcome });
+      const request = { method, outcome };
+      entry.requests.push(request);
       if (entry.times.length > MAX_TIMES) entry.times.shift();
       if (entry.requests.length > MAX_TIMES) entry.requests.shift();
+      return request;
     },
     snapshot: () => structuredClone(entries),
     clear,
