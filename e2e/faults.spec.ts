@@ -166,7 +166,7 @@ test.describe('a shaky or missing network', () => {
     app,
     lab,
   }) => {
-    lab.setConditions({ probe: { delayMs: 100 }, download: { failNext: 1, rateBps: 20_000_000 } });
+    lab.setConditions({ probe: { delayMs: 100 }, download: { failNext: 2, rateBps: 20_000_000 } });
     await openHome(app, page, { installed: [PUBG] });
     await openSpeedTest(page);
     await byId(page, 'speed-measure').click();
@@ -182,7 +182,8 @@ test.describe('a shaky or missing network', () => {
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
     // Warm-up, hung probe, warm-up, failed probe, warm-up, three probes.
     expect(lab.log.probe).toMatchObject({ count: 8, hung: 1, failed: 1 });
-    expect(lab.log.download).toMatchObject({ count: 2, failed: 1 });
+    // The uncounted HEAD (failed, which changes nothing), the failed first attempt, the retry.
+    expect(lab.log.download).toMatchObject({ count: 3, failed: 2 });
     expect(await number(byId(page, 'speed-tile-ping-value'))).toBeGreaterThanOrEqual(100);
     const mbps = await number(byId(page, 'speed-number'));
     expect(mbps).toBeGreaterThan(10);
@@ -323,14 +324,15 @@ test.describe('repeated and rapid presses', () => {
     await hammer(page, byId(page, 'speed-measure'));
     await expect(byId(page, 'speed-tile-loss-value')).toHaveText('0%', { timeout: 10_000 });
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
-    expect([lab.log.probe.count, lab.log.download.count]).toEqual([6, 1]);
+    // Each run: one warm-up and five probes; one HEAD and one download.
+    expect([lab.log.probe.count, lab.log.download.count]).toEqual([6, 2]);
 
     await expect(byId(page, 'speed-measure')).toBeVisible({ timeout: 6_000 });
     await byId(page, 'speed-measure').dblclick();
-    await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(4);
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect([lab.log.probe.count, lab.log.download.count]).toEqual([12, 2]);
+    expect([lab.log.probe.count, lab.log.download.count]).toEqual([12, 4]);
 
     await page.keyboard.press('Escape');
     await expect(byId(page, 'speed-test')).toHaveCount(0);

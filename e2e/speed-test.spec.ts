@@ -67,7 +67,9 @@ largeFileTest(
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     // One uncounted warm-up, then the five probes on its connection.
     expect(lab.log.probe).toMatchObject({ count: 6, failed: 0 });
-    expect(lab.log.download).toMatchObject({ count: 1, failed: 0 });
+    // One uncounted HEAD of the download address, then the download.
+    expect(lab.log.download).toMatchObject({ count: 2, failed: 0 });
+    expect(lab.log.download.requests.map((r) => r.method)).toEqual(['HEAD', 'GET']);
 
     const pingText = (await tile(page, 'ping').textContent()) ?? '';
     expect(pingText).toMatch(/^\d+\.\d\d ms$/);
@@ -96,13 +98,14 @@ test('with every download failing the run ends with the failure text and the but
   app,
   lab,
 }) => {
-  lab.setConditions({ download: { failNext: 3 } });
+  // The uncounted HEAD and the three attempts.
+  lab.setConditions({ download: { failNext: 4 } });
   await openSpeedTest(page, app);
   await page.getByTestId('speed-measure').click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
   await expect(page.getByTestId('speed-failed')).toHaveText(tr.measureFailed, { timeout: 20_000 });
-  expect(lab.log.download).toMatchObject({ count: 3, failed: 3 });
+  expect(lab.log.download).toMatchObject({ count: 4, failed: 4 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('speed-measure')).toBeVisible();
   for (const name of ['loss', 'ping', 'score'] as const) await expect(tile(page, name)).toHaveText('--');
@@ -116,10 +119,12 @@ test('leaving with the back key mid-download lowers the overlay; a new visit sta
   app,
   lab,
 }) => {
-  lab.setConditions({ download: { hang: true } });
+  // The body stops after its first bytes: the download is under way and never ends by itself.
+  lab.setConditions({ download: { stallAfterBytes: 64 << 10 } });
   await openSpeedTest(page, app);
   await page.getByTestId('speed-measure').click();
-  await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(1);
+  // The uncounted HEAD, then the download.
+  await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(2);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
   await page.keyboard.press('Escape');
@@ -127,11 +132,11 @@ test('leaving with the back key mid-download lowers the overlay; a new visit sta
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('tab-Main')).toBeVisible();
 
-  lab.setConditions({ download: { hang: false } });
+  lab.setConditions({ download: { stallAfterBytes: 0 } });
   await page.getByTestId('main-speed-test').click();
   await expect(page.getByTestId('speed-measure')).toBeVisible();
   await expect(tile(page, 'ping')).toHaveText('--');
   // The abandoned run started nothing more.
   await page.waitForTimeout(500);
-  expect(lab.log.download.count).toBe(1);
+  expect(lab.log.download.count).toBe(2);
 });

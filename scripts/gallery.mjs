@@ -184,7 +184,8 @@ const groups = [
       // The gauge needle settles before the picture.
       await shot(page, 'speed-result', { settle: 1500 });
       await waitId(page, 'speed-measure', { timeout: 10_000 });
-      lab.setConditions({ download: { failNext: 3 } });
+      // The uncounted HEAD before the attempts, then all three attempts.
+      lab.setConditions({ download: { failNext: 4 } });
       await byId(page, 'speed-measure').click();
       await waitId(page, 'speed-failed', { timeout: 20_000 });
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-logo"]'));

@@ -94,7 +94,10 @@ async function curlTimes(url, { twice }) {
   // Two transfers on one connection: the second is the warm round trip.
   const args = ['-s', '--max-time', '120', '-w', '%{time_starttransfer} %{time_total} %{size_download}\\n'];
   for (let i = 0; i < (twice ? 2 : 1); i += 1) args.push('-o', '/dev/null', url);
-  const { stdout } = await promisify(execFile)('curl', args, { encoding: 'utf8' });
+  // A transfer the lab cuts on purpose makes curl exit non-zero; its timings are still printed.
+  const { stdout } = await promisify(execFile)('curl', args, { encoding: 'utf8' }).catch((error) => ({
+    stdout: error.stdout ?? '',
+  }));
   const lines = stdout.trim().split('\n');
   const [ttfb, total, size] = lines.at(-1).split(' ').map(Number);
   return { ttfbMs: ttfb * 1000, mbps: (size * 8) / 1e6 / (total - ttfb) };
@@ -170,7 +173,8 @@ async function korvantaRun(browser, lab, row, problems) {
       wallMs,
       cpuMs,
       heapGrowth,
-      bytes: downloads.filter((request) => request.outcome === 'answered').length * FILE_BYTES,
+      bytes:
+        downloads.filter((request) => request.method === 'GET' && request.outcome === 'answered').length * FILE_BYTES,
     };
   } finally {
     await context.close();

@@ -32,4 +32,9 @@ export const warmUp: WarmUpFn = async (url, options) => {
   await probeWith(url, options, choices);
 };
 
+/** One uncounted HEAD of the download address, which opens its connection ahead of the attempts. */
+export const warmUpDownload: WarmUpFn = async (url, options) => {
+  await probeWith(url, options, { ...choices, init: { ...choices.init, method: 'HEAD' } });
+};
+
 export const download: DownloadFn = (url, options) => downloadWith(url, options, choices);

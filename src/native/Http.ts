@@ -10,6 +10,8 @@ export type HttpModule = {
   probe: ProbeFn;
   /** Opens the probe connection with one request that is not counted. */
   warmUp: WarmUpFn;
+  /** Opens the download connection with one uncounted HEAD before the attempts. */
+  warmUpDownload: WarmUpFn;
   download: DownloadFn;
   /** Milliseconds on a clock that never jumps. */
   monotonicNow(): number;

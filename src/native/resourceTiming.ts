@@ -24,10 +24,19 @@ export function entryRoundTrip(entry: TimingEntry): number {
   return entry.duration;
 }
 
-/** First byte to last byte of the answer, or null when the browser hides the phases. */
-export function entryTransfer(entry: TimingEntry): number | null {
+/**
+ * First byte to last byte of the answer, or null when the browser hides the phases. With
+ * `firstByteWaitMs` (the host's known wait from request to answer head) the first byte is taken no
+ * later than `requestStart` plus that wait, so a late `responseStart` stamp cannot shorten it.
+ */
+export function entryTransfer(entry: TimingEntry, firstByteWaitMs?: number): number | null {
   const end = entry.responseEnd ?? 0;
-  return entry.responseStart > 0 && end > entry.responseStart ? end - entry.responseStart : null;
+  if (!(entry.responseStart > 0 && end > entry.responseStart)) return null;
+  const bound =
+    firstByteWaitMs !== undefined && firstByteWaitMs >= 0 && entry.requestStart > 0
+      ? entry.requestStart + firstByteWaitMs
+      : entry.responseStart;
+  return end - Math.min(entry.responseStart, bound);
 }
 
 function absolute(url: string): string {

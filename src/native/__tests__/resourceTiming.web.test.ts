@@ -84,4 +84,13 @@ describe('entryTransfer', () => {
   ])('%s', (_, e, expected) => {
     expect(entryTransfer(e)).toBe(expected);
   });
+
+  test.each([
+    // request sent at 101; the host's head comes 20 ms after a request
+    ['a head stamped 30 ms late: the first byte is taken at 121', timed(151, 1121), 20, 1000],
+    ['a head on time is kept', timed(121, 1121), 20, 1000],
+    ['a head earlier than the known wait is kept', timed(111, 1121), 20, 1010],
+  ])('%s', (_, e, waitMs, expected) => {
+    expect(entryTransfer(e, waitMs)).toBe(expected);
+  });
 });

@@ -1,5 +1,6 @@
 import {
   isAbortError,
+  untilAborted,
   measureDownload,
   measureLatency,
   speedIsValid,
@@ -45,6 +46,8 @@ export type SpeedTestPorts = {
   probe: ProbeFn;
   /** Opens the probe connection before the timed probes; optional for runs that skip it. */
   warmUp?: WarmUpFn;
+  /** One uncounted request to the download host before the attempts; its failure changes nothing. */
+  warmUpDownload?: WarmUpFn;
   download: DownloadFn;
   /** Monotonic clock in milliseconds. */
   now: () => number;
@@ -93,6 +96,14 @@ export async function runSpeedTest(
       sleep: ports.sleep,
       signal,
     });
+
+    if (ports.warmUpDownload) {
+      try {
+        await untilAborted(ports.warmUpDownload(ports.downloadUrl, { timeoutMs: PROBE_TIMEOUT_MS, signal }), signal);
+      } catch (error) {
+        if (signal.aborted) throw error;
+      }
+    }
 
     for (let attempt = 1; attempt <= DOWNLOAD_ATTEMPTS; attempt += 1) {
       let measured: DownloadMeasurement;
