@@ -100,8 +100,9 @@ test('home card → boost → resolution → low → confirm → run → "Start 
 });
 
 test('with the lab failing 2 of the 5 probes of a measurement the loss reads 40.00%', async ({ page, app, lab }) => {
-  // The first failure hits the warm-up, which is not counted; the next two hit probes.
-  lab.setConditions({ delayMs: 30, jitterMs: 0, probe: { failNext: 3 } });
+  // By arrival: the warm-up fails and is tried once more (neither counts), the first probe is lost;
+  // the same again before the second probe; then a warm-up opens the connection for the rest.
+  lab.setConditions({ delayMs: 30, jitterMs: 0, probe: { failNext: 6 } });
   await openBoostOfPubg(page, app);
   // The back key (Escape) closes the overlay like its close control: no run, still on the boost screen.
   await page.getByTestId('boost-control').click();
@@ -122,9 +123,9 @@ test('with the lab failing 2 of the 5 probes of a measurement the loss reads 40.
   expect(Number(stoppedAt?.slice(1))).toBeLessThan(60);
 
   await expect(metric(page, 'packetLoss')).toHaveText('40.00%', { timeout: 10_000 });
-  // After a failed warm-up none is tried again: 1 + 5 requests. (The home ping has shown that the
-  // host allows CORS, so the failed warm-up is not tried again in the opaque form.)
-  expect(lab.log.probe).toMatchObject({ count: 6, failed: 3 });
+  // 2 + 1 + 2 + 1 + 1 + 3 requests. (The home ping has shown that the host allows CORS, so a
+  // failed warm-up is not tried in the opaque form.)
+  expect(lab.log.probe).toMatchObject({ count: 10, failed: 6 });
   await expect(metric(page, 'ping')).toHaveText(/^\d+\.\d\d ms$/);
   await expect(page.getByTestId('boost-counter')).toHaveText(stoppedAt ?? '');
 });

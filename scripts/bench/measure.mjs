@@ -67,22 +67,26 @@ function conditionsList() {
 }
 
 /**
- * The probes of one speed test among the lab's requests, by the app's rule: a warm-up before the
- * first probe and after each lost one, none again once a warm-up has failed.
+ * The probes of one speed test among the lab's requests, by the app's rule: before the first probe
+ * and after each lost one a warm-up, tried once more when it fails at once, none again once a
+ * warm-up has run into its time-out (the lab hung it).
  */
 function probesOf(requests) {
   const probes = [];
   let warm = false;
-  let warmUpFailed = false;
+  let silent = false;
+  let tries = 0;
   for (const request of requests) {
     if (probes.length === PROBES) break;
-    if (!warm && !warmUpFailed) {
-      if (request.outcome !== 'answered') warmUpFailed = true;
-      warm = true;
+    if (!warm && !silent && tries < 2) {
+      tries += 1;
+      if (request.outcome === 'answered') warm = true;
+      if (request.outcome === 'hung') silent = true;
       continue;
     }
     probes.push(request);
-    if (request.outcome !== 'answered') warm = false;
+    tries = 0;
+    warm = request.outcome === 'answered';
   }
   return probes;
 }

@@ -187,7 +187,7 @@ describe('measureLatency abort', () => {
 
 describe('measureLatency warm-up', () => {
   /** A connection whose set-up costs `setUpMs` on the first request after it was opened or lost. */
-  function withConnection(outcomes: Outcome[], warmUps: ('ok' | 'lost')[] = [], setUpMs = 50) {
+  function withConnection(outcomes: Outcome[], warmUps: ('ok' | 'lost' | 'reset')[] = [], setUpMs = 50) {
     const net = scripted(outcomes);
     let open = false;
     const log = net.log;
@@ -196,8 +196,9 @@ describe('measureLatency warm-up', () => {
       log.push(`warm-up ${outcome}`);
       if (outcome === 'lost') {
         net.sleepless(options.timeoutMs);
-        throw new Error('timed out');
+        throw Object.assign(new Error('timed out'), { name: 'TimeoutError' });
       }
+      if (outcome === 'reset') throw new TypeError('connection reset');
       net.sleepless(open ? 0 : setUpMs);
       open = true;
     });
@@ -229,7 +230,14 @@ describe('measureLatency warm-up', () => {
     expect(result).toMatchObject({ lossPercent: 20, meanMs: 20 });
   });
 
-  test('a failed warm-up is neither a loss nor retried before every probe', async () => {
+  test('a warm-up that fails at once is tried once more; it is never a loss', async () => {
+    const net = withConnection([20, 20, 20, 20, 20], ['reset']);
+    const result = await measureLatency({ url, probe: net.probe, warmUp: net.warmUp, now: net.now, sleep: net.sleep });
+    expect(net.log.slice(0, 3)).toEqual(['warm-up reset', 'warm-up ok', 'probe 20']);
+    expect(result).toMatchObject({ lossPercent: 0, meanMs: 20 });
+  });
+
+  test('after a warm-up that times out no further one is sent: the host is not answering', async () => {
     const net = withConnection([20, 'lost', 'lost', 20, 20], ['lost']);
     const result = await measureLatency({ url, probe: net.probe, warmUp: net.warmUp, now: net.now, sleep: net.sleep });
     expect(net.warmUp).toHaveBeenCalledTimes(1);

@@ -27,8 +27,8 @@ export interface MeasureLatencyOptions {
   /**
    * One uncounted request that opens the connection before the first probe, and again after a
    * failed probe (a lost answer usually takes its connection with it), so no sample carries the
-   * connection set-up. After a failed warm-up no further one is tried: the host is not answering,
-   * and another wait would only lengthen the run.
+   * connection set-up. A warm-up that fails at once is tried once more; after one that times out no
+   * further one is sent (the host is not answering, and another wait would only lengthen the run).
    */
   warmUp?: WarmUpFn;
   /** Monotonic clock in milliseconds. */
@@ -37,6 +37,12 @@ export interface MeasureLatencyOptions {
   /** Aborting stops the run: no further probes, and the promise rejects with an AbortError. */
   signal?: AbortSignal;
 }
+
+/** Warm-up requests at most before one probe. */
+export const WARM_UP_TRIES = 2;
+
+const isTimeout = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 
 export function latencyResult(samplesMs: number[], count: number): LatencyResult {
   const successes = samplesMs.length;
@@ -65,15 +71,18 @@ export async function measureLatency({
   if (!(Number.isInteger(count) && count > 0)) throw new RangeError(`count must be a positive integer, got ${count}`);
   const samplesMs: number[] = [];
   let warm = false;
-  let warmUpFailed = false;
+  let hostSilent = false;
   for (let i = 0; i < count; i += 1) {
     throwIfAborted(signal);
-    if (warmUp && !warm && !warmUpFailed) {
+    // A warm-up that fails at once (a reset connection) is tried once more; one that runs into its
+    // time-out means the host is not answering, and no further warm-up is sent.
+    for (let tries = 0; warmUp && !warm && !hostSilent && tries < WARM_UP_TRIES; tries += 1) {
       try {
         await untilAborted(warmUp(url, { timeoutMs, signal }), signal);
-      } catch {
+        warm = true;
+      } catch (error) {
         throwIfAborted(signal);
-        warmUpFailed = true;
+        hostSilent = isTimeout(error);
       }
     }
     warm = true;
