@@ -131,9 +131,9 @@ describe('a run with a download', () => {
   });
 
   test.each([
-    ['answers', 'ok'],
-    ['fails', 'lost'],
-  ])('the warm-ups go first and are not counted: the probe warm-up %s', async (_, outcome) => {
+    ['answers', 'ok', 1],
+    ['fails at once and is tried once more', 'lost', 2],
+  ])('the warm-ups go first and are not counted: the probe warm-up %s', async (_, outcome, warmUps) => {
     const t = setup([40, 40, 40, 40, 40], [{ ms: 2000, bytes: bytesFor(10, 2) }]);
     const order: string[] = [];
     const warmUp = jest.fn(async () => {
@@ -151,7 +151,15 @@ describe('a run with a download', () => {
     const session = new SpeedTestSession({ ...t.ports, warmUp, warmUpDownload });
     session.start();
     await advance(1500 + 200 + 2000);
-    expect(order).toEqual(['probe warm-up', 'probe', 'probe', 'probe', 'probe', 'probe', 'download warm-up 5000']);
+    expect(order).toEqual([
+      ...Array<string>(warmUps).fill('probe warm-up'),
+      'probe',
+      'probe',
+      'probe',
+      'probe',
+      'probe',
+      'download warm-up 5000',
+    ]);
     expect(t.download).toHaveBeenCalledTimes(1);
     expect(session.getState().tiles).toEqual(['0%', '40.00 ms', (10 * 0.6 - 8).toFixed(2)]);
   });
