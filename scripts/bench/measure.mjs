@@ -276,8 +276,6 @@ try {
     });
     try {
       const k = await korvantaRun(browser, lab, row, problems);
-      if (process.env.BENCH_TRACE)
-        console.log('korvanta', JSON.stringify({ ...k, requests: undefined, times: undefined }));
       const peerFrom = lab.log.probe.count;
       const peer = await peerRun(browser, lab, row);
       const peerProbes = lab.log.probe.requests.slice(peerFrom).filter((r) => r.outcome === 'answered');
