@@ -140,3 +140,25 @@ test('leaving with the back key mid-download lowers the overlay; a new visit sta
   await page.waitForTimeout(500);
   expect(lab.log.download.count).toBe(2);
 });
+
+test('a download that stalls fails each attempt after 10 s without a byte: the overlay is down in about 30 s', async ({
+  page,
+  app,
+  lab,
+}) => {
+  lab.setConditions({ download: { stallAfterBytes: 256 << 10 } });
+  await openSpeedTest(page, app);
+  const pressedAt = Date.now();
+  await page.getByTestId('speed-measure').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await expect(page.getByTestId('speed-failed')).toHaveText(tr.measureFailed, { timeout: 45_000 });
+  const endedAfterMs = Date.now() - pressedAt;
+  console.log(`stalled downloads: the run ended ${endedAfterMs} ms after the press`);
+  // 1.5 s pause, the probes, then three attempts that each stop 10 s after their last byte.
+  expect(endedAfterMs).toBeGreaterThanOrEqual(31_000);
+  expect(endedAfterMs).toBeLessThan(38_000);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The uncounted HEAD and three attempts, none of them failed by the lab: they stalled.
+  expect(lab.log.download).toMatchObject({ count: 4, failed: 0 });
+});
