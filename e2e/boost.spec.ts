@@ -88,7 +88,8 @@ test('home card → boost → resolution → low → confirm → run → "Start 
 
   // All three measurements end at most about 10 s after the confirmation.
   await expect(page.getByTestId('boost-start')).toBeVisible();
-  await expect.poll(() => lab.log.probe.count, { timeout: 15_000 }).toBe(15);
+  // Each of the three measurements: one warm-up and five probes.
+  await expect.poll(() => lab.log.probe.count, { timeout: 15_000 }).toBe(18);
   await expect(metric(page, 'packetLoss')).toHaveText('0.00%', { timeout: 8000 });
   await page.waitForTimeout(1500);
   const pingText = (await metric(page, 'ping').textContent()) ?? '';
@@ -102,7 +103,9 @@ test('home card → boost → resolution → low → confirm → run → "Start 
 });
 
 test('with the lab failing 2 of the 5 probes of a measurement the loss reads 40.00%', async ({ page, app, lab }) => {
-  lab.setConditions({ delayMs: 30, jitterMs: 0, probe: { failNext: 2 } });
+  // By arrival: the warm-up fails and is tried once more (neither counts), the first probe is lost;
+  // the same again before the second probe; then a warm-up opens the connection for the rest.
+  lab.setConditions({ delayMs: 30, jitterMs: 0, probe: { failNext: 6 } });
   await openBoostOfPubg(page, app);
   // The back key (Escape) closes the overlay like its close control: no run, still on the boost screen.
   await page.getByTestId('boost-control').click();
@@ -123,7 +126,9 @@ test('with the lab failing 2 of the 5 probes of a measurement the loss reads 40.
   expect(Number(stoppedAt?.slice(1))).toBeLessThan(60);
 
   await expect(metric(page, 'packetLoss')).toHaveText('40.00%', { timeout: 10_000 });
-  expect(lab.log.probe).toMatchObject({ count: 5, failed: 2 });
+  // 2 + 1 + 2 + 1 + 1 + 3 requests. (The home ping has shown that the host allows CORS, so a
+  // failed warm-up is not tried in the opaque form.)
+  expect(lab.log.probe).toMatchObject({ count: 10, failed: 6 });
   await expect(metric(page, 'ping')).toHaveText(/^\d+\.\d\d ms$/);
   await expect(page.getByTestId('boost-counter')).toHaveText(stoppedAt ?? '');
 });

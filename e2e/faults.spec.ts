@@ -138,16 +138,23 @@ test.describe('a shaky or missing network', () => {
     app,
     lab,
   }) => {
-    // By arrival: the first probe (first measurement) hangs into its 5 s time-out, the second
-    // (second measurement) fails, every answer takes 150 ms. The hung measurement ends last.
-    lab.setConditions({ probe: { hangNext: 1, failNext: 1, delayMs: 150 } });
+    // Every answer takes 150 ms. The first probe of the first measurement hangs into its 5 s
+    // time-out, the first probe of the second fails; the hung measurement ends last. Each fault is
+    // set once the measurement's warm-up has arrived (its answer takes 300 ms), so it hits a probe.
+    lab.setConditions({ probe: { delayMs: 150 } });
     await openHome(app, page, { installed: [PUBG] });
     await startBoostRun(page);
     const startedAt = Date.now();
+    await expect.poll(() => lab.log.probe.count, { timeout: 4_000, intervals: [20] }).toBe(1);
+    lab.setConditions({ probe: { hangNext: 1 } });
+    // The second measurement's warm-up, while the first waits on its hung probe.
+    await expect.poll(() => lab.log.probe.count, { timeout: 4_000, intervals: [20] }).toBe(3);
+    lab.setConditions({ probe: { failNext: 1 } });
 
     await expect(byId(page, 'boost-start')).toHaveText(tr.startGame, { timeout: 8_000 });
     expect(Date.now() - startedAt).toBeLessThan(6_500);
-    await expect.poll(() => lab.log.probe, { timeout: 15_000 }).toMatchObject({ count: 15, hung: 1, failed: 1 });
+    // 7 + 7 + 6: a lost probe is followed by a new warm-up.
+    await expect.poll(() => lab.log.probe, { timeout: 15_000 }).toMatchObject({ count: 20, hung: 1, failed: 1 });
     await expect(metric(page, 'packetLoss')).toHaveText('20.00%');
     await expect(metric(page, 'ping')).toHaveText(/^\d+\.\d\d ms$/);
     const ping = await number(metric(page, 'ping'));
@@ -162,19 +169,24 @@ test.describe('a shaky or missing network', () => {
     app,
     lab,
   }) => {
-    lab.setConditions({
-      probe: { hangNext: 1, failNext: 1, delayMs: 100 },
-      download: { failNext: 1, rateBps: 20_000_000 },
-    });
+    lab.setConditions({ probe: { delayMs: 100 }, download: { failNext: 2, rateBps: 20_000_000 } });
     await openHome(app, page, { installed: [PUBG] });
     await openSpeedTest(page);
     await byId(page, 'speed-measure').click();
     await expect(byId(page, 'loading-logo')).toBeVisible();
+    // Once the warm-up has arrived (its answer takes 200 ms), the first probe hangs; once the warm-up
+    // after it has arrived, the next probe fails.
+    await expect.poll(() => lab.log.probe.count, { timeout: 4_000, intervals: [20] }).toBe(1);
+    lab.setConditions({ probe: { hangNext: 1 } });
+    await expect.poll(() => lab.log.probe.count, { timeout: 8_000, intervals: [20] }).toBe(3);
+    lab.setConditions({ probe: { failNext: 1 } });
 
     await expect(byId(page, 'speed-tile-loss-value')).toHaveText('40%', { timeout: 15_000 });
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
-    expect(lab.log.probe).toMatchObject({ count: 5, hung: 1, failed: 1 });
-    expect(lab.log.download).toMatchObject({ count: 2, failed: 1 });
+    // Warm-up, hung probe, warm-up, failed probe, warm-up, three probes.
+    expect(lab.log.probe).toMatchObject({ count: 8, hung: 1, failed: 1 });
+    // The uncounted HEAD (failed, which changes nothing), the failed first attempt, the retry.
+    expect(lab.log.download).toMatchObject({ count: 3, failed: 2 });
     expect(await number(byId(page, 'speed-tile-ping-value'))).toBeGreaterThanOrEqual(100);
     const mbps = await number(byId(page, 'speed-number'));
     expect(mbps).toBeGreaterThan(10);
@@ -291,9 +303,10 @@ test.describe('repeated and rapid presses', () => {
     await byId(page, 'resolution-continue').dblclick();
     await expect(byId(page, 'resolution-overlay')).toHaveCount(0);
     await expect(byId(page, 'boost-start')).toBeVisible({ timeout: 8_000 });
-    await expect.poll(() => lab.log.probe.count, { timeout: 15_000 }).toBe(15);
+    // Three measurements of one warm-up and five probes each.
+    await expect.poll(() => lab.log.probe.count, { timeout: 15_000 }).toBe(18);
     await page.waitForTimeout(1_200);
-    expect(lab.log.probe.count).toBe(15);
+    expect(lab.log.probe.count).toBe(18);
     await expect(metric(page, 'packetLoss')).toHaveText('0.00%');
 
     // One boost screen on the stack: one back step returns home.
@@ -314,14 +327,15 @@ test.describe('repeated and rapid presses', () => {
     await hammer(page, byId(page, 'speed-measure'));
     await expect(byId(page, 'speed-tile-loss-value')).toHaveText('0%', { timeout: 10_000 });
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
-    expect([lab.log.probe.count, lab.log.download.count]).toEqual([5, 1]);
+    // Each run: one warm-up and five probes; one HEAD and one download.
+    expect([lab.log.probe.count, lab.log.download.count]).toEqual([6, 2]);
 
     await expect(byId(page, 'speed-measure')).toBeVisible({ timeout: 6_000 });
     await byId(page, 'speed-measure').dblclick();
-    await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(4);
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect([lab.log.probe.count, lab.log.download.count]).toEqual([10, 2]);
+    expect([lab.log.probe.count, lab.log.download.count]).toEqual([12, 4]);
 
     await page.keyboard.press('Escape');
     await expect(byId(page, 'speed-test')).toHaveCount(0);
@@ -342,7 +356,8 @@ test.describe('repeated and rapid presses', () => {
     await expect(byId(page, 'onboarding-screen')).toBeHidden();
     await expect(byId(page, 'main-screen')).toHaveCount(1);
     await page.waitForTimeout(500);
-    expect(lab.log.ping.count).toBe(1);
+    // One ping: its warm-up and the timed request.
+    expect(lab.log.ping.count).toBe(2);
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('Store') ?? '{}').introductionDone))
       .toBe(true);
@@ -364,7 +379,8 @@ test.describe('repeated and rapid presses', () => {
     }
     await hammer(page, byId(page, 'tab-Boost'));
     await expect(page.locator('[aria-selected="true"][data-testid^="tab-"]')).toHaveCount(1);
-    expect(lab.log.ping.count).toBe(1);
+    // One ping: its warm-up and the timed request.
+    expect(lab.log.ping.count).toBe(2);
 
     await byId(page, 'more-popular').dblclick();
     await expect(byId(page, 'all-games-screen')).toHaveCount(1);
@@ -488,7 +504,8 @@ test.describe('repeated and rapid presses', () => {
   }) => {
     await recordOpenedAddresses(page);
     await openHome(app, page, { installed: [PUBG] });
-    await expect.poll(() => lab.log.ping.count).toBe(1);
+    // A ping is its warm-up and the timed request.
+    await expect.poll(() => lab.log.ping.count).toBe(2);
     await byId(page, 'tab-Profil').click();
     await byId(page, 'settings-language').click();
     await page.waitForTimeout(900);
@@ -497,7 +514,7 @@ test.describe('repeated and rapid presses', () => {
     await expect(byId(page, 'tab-Main')).toHaveAttribute('aria-selected', 'true');
     // Each home that is drawn pings once: the first start and exactly one restart.
     await page.waitForTimeout(1_000);
-    expect(lab.log.ping.count).toBe(2);
+    expect(lab.log.ping.count).toBe(4);
     await expect(byId(page, 'main-screen')).toHaveCount(1);
     await expect(byId(page, 'language-overlay')).toHaveCount(0);
     await expect(byId(page, 'privacy-screen')).toHaveCount(0);

@@ -57,7 +57,7 @@ export const test = base.extend<{ lab: Lab; app: AppFixture }>({
             }
           }, text);
         }
-        const url = new URL(path || '/', lab.url);
+        const url = new URL(path || '/', lab.appUrl);
         if (installed) url.searchParams.set('installed', installed.join(','));
         await page.goto(url.toString());
       },

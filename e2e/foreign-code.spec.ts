@@ -41,15 +41,16 @@ test('without a WebAssembly file the boost animation plays, nothing leaves the o
   page.on('request', (request) => requests.push(request.url()));
   await page.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
 
-  await page.goto(new URL(`/?installed=${PUBG}`, lab.url).toString());
+  await page.goto(new URL(`/?installed=${PUBG}`, lab.appUrl).toString());
   await page.getByTestId('boost-card-10-button').click();
   await page.getByTestId('boost-control').click();
   await page.getByTestId('resolution-continue').click();
   await expect(page.getByTestId('boost-stop')).toBeVisible();
   await page.waitForTimeout(1_500);
 
-  const origin = new URL(lab.url).origin;
-  const offOrigin = () => requests.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin);
+  // The page's own origin, and the lab's measured endpoints on their origin.
+  const allowed = new Set([new URL(lab.appUrl).origin, new URL(lab.measuredUrl).origin]);
+  const offOrigin = () => requests.filter((url) => !url.startsWith('data:') && !allowed.has(new URL(url).origin));
   expect(offOrigin()).toEqual([]);
   expect(requests.filter((url) => url.endsWith('.wasm'))).toEqual([]);
   expect(problems).toEqual([]);

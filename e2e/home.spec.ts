@@ -22,9 +22,10 @@ test('with two installed games the home shows their two cards and a ping figure 
   await expect(ping).toHaveText(/^\d+ ms$/);
   const ms = Number((await ping.textContent())?.replace(' ms', ''));
   console.log(`home ping figure: ${ms} ms against an emulated delay of ${PING_DELAY_MS} ms`);
-  expect(lab.log.ping.count).toBe(1);
-  // One round trip on a warm connection (a new connection would cost a second one). The margin
+  // One uncounted request opens the connection; the timed one is then a single round trip on it (a
+  // new connection would cost a second one). The margin
   // covers the lab's own timer running late while other journeys share the machine.
+  expect(lab.log.ping.count).toBe(2);
   expect(ms).toBeGreaterThanOrEqual(PING_DELAY_MS);
   expect(ms).toBeLessThanOrEqual(PING_DELAY_MS * 1.05 + 10);
 
@@ -34,9 +35,11 @@ test('with two installed games the home shows their two cards and a ping figure 
 });
 
 test('a failed ping leaves "-- ms"', async ({ page, app, lab }) => {
-  lab.setConditions({ ping: { failNext: 1 } });
+  // The warm-up fails in both of its forms (a network error looks like a CORS refusal to the
+  // page), then the timed request fails.
+  lab.setConditions({ ping: { failNext: 3 } });
   await openHome(app, page, { installed: [PUBG] });
-  await expect.poll(() => lab.log.ping.failed).toBe(1);
+  await expect.poll(() => lab.log.ping.failed).toBe(3);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('tile-ping-value')).toHaveText('-- ms');
 });

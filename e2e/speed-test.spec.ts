@@ -52,7 +52,7 @@ largeFileTest(
     lab.setConditions({ delayMs: DELAY_MS, jitterMs: 0, rateBps: RATE_MBPS * 1e6 });
     // A returning user, as openHome does on the shared lab.
     await page.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
-    await page.goto(lab.url);
+    await page.goto(lab.appUrl);
     await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
     await toSpeedTest(page);
     for (const name of ['loss', 'ping', 'score'] as const) await expect(tile(page, name)).toHaveText('--');
@@ -68,8 +68,11 @@ largeFileTest(
 
     await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    expect(lab.log.probe).toMatchObject({ count: 5, failed: 0 });
-    expect(lab.log.download).toMatchObject({ count: 1, failed: 0 });
+    // One uncounted warm-up, then the five probes on its connection.
+    expect(lab.log.probe).toMatchObject({ count: 6, failed: 0 });
+    // One uncounted HEAD of the download address, then the download.
+    expect(lab.log.download).toMatchObject({ count: 2, failed: 0 });
+    expect(lab.log.download.requests.map((r) => r.method)).toEqual(['HEAD', 'GET']);
 
     const pingText = (await tile(page, 'ping').textContent()) ?? '';
     expect(pingText).toMatch(/^\d+\.\d\d ms$/);
@@ -98,13 +101,14 @@ test('with every download failing the run ends with the failure text and the but
   app,
   lab,
 }) => {
-  lab.setConditions({ download: { failNext: 3 } });
+  // The uncounted HEAD and the three attempts.
+  lab.setConditions({ download: { failNext: 4 } });
   await openSpeedTest(page, app);
   await page.getByTestId('speed-measure').click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
   await expect(page.getByTestId('speed-failed')).toHaveText(tr.measureFailed, { timeout: 20_000 });
-  expect(lab.log.download).toMatchObject({ count: 3, failed: 3 });
+  expect(lab.log.download).toMatchObject({ count: 4, failed: 4 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('speed-measure')).toBeVisible();
   for (const name of ['loss', 'ping', 'score'] as const) await expect(tile(page, name)).toHaveText('--');
@@ -138,10 +142,12 @@ test('leaving with the back key mid-download: the first press lowers the overlay
   app,
   lab,
 }) => {
-  lab.setConditions({ download: { hang: true } });
+  // The body stops after its first bytes: the download is under way and never ends by itself.
+  lab.setConditions({ download: { stallAfterBytes: 64 << 10 } });
   await openSpeedTest(page, app);
   await page.getByTestId('speed-measure').click();
-  await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(1);
+  // The uncounted HEAD, then the download.
+  await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(2);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   // The pulsing logo sits in the middle of the window (it pulses about its own centre).
   await page.waitForTimeout(500);
@@ -159,11 +165,33 @@ test('leaving with the back key mid-download: the first press lowers the overlay
   await expect(page.getByTestId('speed-test')).toHaveCount(0);
   await expect(page.getByTestId('tab-Main')).toBeVisible();
 
-  lab.setConditions({ download: { hang: false } });
+  lab.setConditions({ download: { stallAfterBytes: 0 } });
   await page.getByTestId('main-speed-test').click();
   await expect(page.getByTestId('speed-measure')).toBeVisible();
   await expect(tile(page, 'ping')).toHaveText('--');
   // The abandoned run started nothing more.
   await page.waitForTimeout(500);
-  expect(lab.log.download.count).toBe(1);
+  expect(lab.log.download.count).toBe(2);
+});
+
+test('a download that stalls fails each attempt after 10 s without a byte: the overlay is down in about 30 s', async ({
+  page,
+  app,
+  lab,
+}) => {
+  lab.setConditions({ download: { stallAfterBytes: 256 << 10 } });
+  await openSpeedTest(page, app);
+  const pressedAt = Date.now();
+  await page.getByTestId('speed-measure').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await expect(page.getByTestId('speed-failed')).toHaveText(tr.measureFailed, { timeout: 45_000 });
+  const endedAfterMs = Date.now() - pressedAt;
+  console.log(`stalled downloads: the run ended ${endedAfterMs} ms after the press`);
+  // 1.5 s pause, the probes, then three attempts that each stop 10 s after their last byte.
+  expect(endedAfterMs).toBeGreaterThanOrEqual(31_000);
+  expect(endedAfterMs).toBeLessThan(38_000);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The uncounted HEAD and three attempts, none of them failed by the lab: they stalled.
+  expect(lab.log.download).toMatchObject({ count: 4, failed: 0 });
 });

@@ -178,7 +178,7 @@ for (const [code, locale] of LANGUAGES) {
       await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
       await context.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
       const problems: string[] = [];
-      const url = new URL(`/?installed=${PUBG}`, lab.url).toString();
+      const url = new URL(`/?installed=${PUBG}`, lab.appUrl).toString();
       const found: Findings = new Map();
       const started = Date.now();
       try {

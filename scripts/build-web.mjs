@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Builds the static web export in dist/. Unless KORVANTA_NETWORK=internet, every address points at
-// the network lab on the same origin, so the export measures the lab wherever it is served from.
-// Any EXPO_PUBLIC_* variable already set in the environment wins.
+// Builds the static web export in dist/. Unless KORVANTA_NETWORK=internet, every measured address
+// points at the network lab on another origin than the page, as in production: host 127.0.0.1 on
+// the page's own port ("{port}", filled in by the browser adapter), while the page is opened as
+// localhost. So the export measures the lab wherever it is served from. Any EXPO_PUBLIC_* variable
+// already set in the environment wins.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,9 +15,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.env.KORVANTA_DIST || join(root, 'dist');
 
 export const LAB_SETTINGS = {
-  EXPO_PUBLIC_LATENCY_PROBE_URL: '/lab/probe',
-  EXPO_PUBLIC_DOWNLOAD_TEST_URL: '/file-download/259',
-  EXPO_PUBLIC_PING_URL: '/lab/ping',
+  EXPO_PUBLIC_LATENCY_PROBE_URL: 'http://127.0.0.1:{port}/lab/probe',
+  EXPO_PUBLIC_DOWNLOAD_TEST_URL: 'http://127.0.0.1:{port}/file-download/259',
+  EXPO_PUBLIC_PING_URL: 'http://127.0.0.1:{port}/lab/ping',
   EXPO_PUBLIC_PING_HOST: '127.0.0.1',
 };
 

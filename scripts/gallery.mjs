@@ -101,7 +101,7 @@ async function group(browser, name, { storeRecord = { introductionDone: true }, 
     if (storeRecord) await seedStore(context, storeRecord);
     const page = await context.newPage();
     watchProblems(page, problems);
-    const url = new URL('/', lab.url);
+    const url = new URL('/', lab.appUrl);
     url.searchParams.set('installed', installed.join(','));
     // A phone's status and navigation bars (top,right,bottom,left), drawn over the app.
     url.searchParams.set('insets', '24,0,48,0');
@@ -197,7 +197,8 @@ const groups = [
       // The gauge needle settles before the picture.
       await shot(page, 'speed-result', { settle: 1500 });
       await waitId(page, 'speed-measure', { timeout: 10_000 });
-      lab.setConditions({ download: { failNext: 3 } });
+      // The uncounted HEAD before the attempts, then all three attempts.
+      lab.setConditions({ download: { failNext: 4 } });
       await byId(page, 'speed-measure').click();
       await waitId(page, 'speed-failed', { timeout: 20_000 });
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-logo"]'));

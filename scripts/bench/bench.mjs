@@ -95,7 +95,7 @@ const browser = await launchChromium(['--enable-precise-memory-info']);
 const browserVersion = browser.version();
 const problems = [];
 try {
-  const home = new URL('/', lab.url);
+  const home = new URL('/', lab.appUrl);
   home.searchParams.set('installed', 'com.tencent.ig');
 
   // 3. Page loads.

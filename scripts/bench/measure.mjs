@@ -1,265 +1,383 @@
 #!/usr/bin/env node
-// Measurement benchmark: runs the app's own latency probes, download timing and speed-test run
-// (src/measure, the Android HTTP adapter and the speed-test screen's run, transpiled on the fly, see
-// appModules.mjs) against the network lab under known conditions, and prints the injected truth
-// beside the measured value. Exits with 1 when a value misses its bar:
-//   latency within 2 ms + 5 % of the truth, and below 1.8 × the injected delay;
-//   speed between 0.90 and 1.02 × the throttled rate;
-//   a hanging probe given up at its time-out (at most 20 ms of timer lateness).
-// Node's fetch stands in for the phone's, set to reuse one connection per origin as the phone does
-// (nodeFetch.mjs).
+// Measurement benchmark in Chromium: for each link condition it starts a network lab that serves
+// the web export on one origin (localhost) and the measured endpoints on another (127.0.0.1), with
+// HTML probe answers and, where named, a new connection that costs a round trip. It runs the app's
+// speed test in the page and reads the figures off the screen, runs the peer library
+// @cloudflare/speedtest in another page of the same browser against the same endpoints, and times
+// the probe with curl. One row per condition: the truth, Korvanta, the peer, curl, and the ratios.
+//
+// Bars (exit 1 when one is missed): latency within 1 ms + 3 % of the truth and under 1.3 times it;
+// loss exact; speed 0.95–1.02 times the rate; no Korvanta figure further from the truth than the
+// peer's; a hung probe given up at its time-out; the JS heap growing by less than 5 MB during the
+// 800 Mbit/s download; the speed test using no more main-thread CPU than the peer.
+//
+//   npm run bench:measure [-- --only latency|loss|download]
 
-import { loadAppModules } from './appModules.mjs';
-import { oneConnectionPerOrigin } from './nodeFetch.mjs';
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { startLab } from '../lab/lab.mjs';
 
-await oneConnectionPerOrigin();
+const require = createRequire(import.meta.url);
+const PEER_MODULE = require.resolve('@cloudflare/speedtest');
+const PEER_CODE = readFileSync(PEER_MODULE, 'utf8');
+const PEER_VERSION = JSON.parse(readFileSync(join(dirname(PEER_MODULE), '..', 'package.json'), 'utf8')).version;
 
-const { modules, dispose } = await loadAppModules(['@/measure', '@/native/Http', '@/screens/speed-test/runSpeedTest']);
-const { measureLatency, measureDownload, delay } = modules['@/measure'];
-const { probe, download, monotonicNow } = modules['@/native/Http'];
-const speedTest = modules['@/screens/speed-test/runSpeedTest'];
-const { PROBE_COUNT, PROBE_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS } = speedTest;
+const FILE_BYTES = 10 << 20;
+const PROBES = 5;
+const PROBE_TIMEOUT_MS = 5000;
+const HANG_SLACK_MS = 100;
+const HEAP_BAR_BYTES = 5e6;
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
 
-const PROBE_PATH = 'lab/probe';
-const DOWNLOAD_PATH = 'file-download/259';
-/** Every throttled download is sized to take this long at its rate. */
-const DOWNLOAD_SECONDS = 2.5;
-const HANG_SLACK_MS = 20;
+// Only the two loopback names resolve: nothing of a run can leave the machine.
+const RESOLVER_RULES = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
 
-const ms = (value) => `${value.toFixed(2)} ms`;
-const mbit = (value) => `${value.toFixed(2)} Mbit/s`;
-
-async function withLab(conditions, downloadBytes, work) {
-  const lab = await startLab({ control: true, conditions: { jitterMs: 0, ...conditions }, downloadBytes });
-  try {
-    return await work(lab);
-  } finally {
-    await lab.close();
-  }
-}
-
-/**
- * Opens the connection the measurement then reuses. The web app is served from the lab's origin,
- * so its page load has done this before any probe; here one request off the emulated link does it.
- */
-async function warmUp(lab) {
-  const response = await fetch(new URL('__lab/conditions', lab.url));
-  await response.arrayBuffer();
-}
-
-/** The app's probe, watched from outside: how long each call took and whether it got an answer. */
-function watchedProbe() {
-  const calls = [];
-  const watched = async (url, options) => {
-    const started = monotonicNow();
-    try {
-      const timing = await probe(url, options);
-      calls.push({ ok: true, waitedMs: monotonicNow() - started });
-      return timing;
-    } catch (error) {
-      calls.push({ ok: false, waitedMs: monotonicNow() - started, error: error?.name });
-      throw error;
-    }
-  };
-  return { probe: watched, calls };
-}
-
-/**
- * The lab's answer time for each successful probe: the delay, plus one more for the first request
- * on a new connection (the emulated handshake). A failed or hung probe loses its connection.
- */
-function expectedMeanMs(delayMs, calls, warm) {
-  let fresh = !warm;
-  const answered = [];
-  for (const call of calls) {
-    if (call.ok) answered.push(delayMs * (fresh ? 2 : 1));
-    fresh = !call.ok;
-  }
-  return answered.length === 0 ? null : answered.reduce((a, b) => a + b, 0) / answered.length;
-}
-
-const rows = [];
-const notes = [];
-
-function latencyBars(name, delayMs, truthMs, truthText, result, lossPercent) {
-  const bar = 2 + 0.05 * truthMs;
-  const mean = result.meanMs;
-  const ok =
-    mean !== null && Math.abs(mean - truthMs) <= bar && mean < 1.8 * delayMs && result.lossPercent === lossPercent;
-  rows.push({
-    name,
-    truth: `${truthText}, loss ${lossPercent}%`,
-    measured: mean === null ? `N/A, loss ${result.lossPercent}%` : `${ms(mean)}, loss ${result.lossPercent}%`,
-    bar: `|Δ| ≤ ${bar.toFixed(2)} ms, < ${ms(1.8 * delayMs)}`,
-    ok,
-  });
-  notes.push(`${name}: samples ${result.samplesMs.map((s) => s.toFixed(1)).join(', ')} ms`);
-}
-
-async function latencyCondition(name, delayMs, { probeConditions = {}, warm = true, lossPercent = 0 } = {}) {
-  await withLab({ delayMs, probe: probeConditions }, 0, async (lab) => {
-    if (warm) await warmUp(lab);
-    const watched = watchedProbe();
-    const result = await measureLatency({
-      url: new URL(PROBE_PATH, lab.url).href,
-      count: PROBE_COUNT,
-      timeoutMs: PROBE_TIMEOUT_MS,
-      pauseMs: 0,
-      probe: watched.probe,
-      now: monotonicNow,
-    });
-    const truth = expectedMeanMs(delayMs, watched.calls, warm);
-    const truthText =
-      truth === delayMs ? ms(delayMs) : `${ms(truth)} (${delayMs} ms each, + ${delayMs} ms for a new connection)`;
-    latencyBars(name, delayMs, truth, truthText, result, lossPercent);
-    for (const [i, call] of watched.calls.entries()) {
-      if (call.error === 'TimeoutError') {
-        const okWait = call.waitedMs >= PROBE_TIMEOUT_MS && call.waitedMs <= PROBE_TIMEOUT_MS + HANG_SLACK_MS;
-        rows.push({
-          name: `${name}: probe ${i + 1} wait`,
-          truth: `time-out ${PROBE_TIMEOUT_MS} ms`,
-          measured: `gave up after ${ms(call.waitedMs)}`,
-          bar: `${PROBE_TIMEOUT_MS}–${PROBE_TIMEOUT_MS + HANG_SLACK_MS} ms`,
-          ok: okWait,
-        });
-      }
-    }
-  });
-}
-
-function speedBars(name, rateBps, mbps, detail) {
-  const ratio = mbps / (rateBps / 1e6);
-  rows.push({
-    name,
-    truth: mbit(rateBps / 1e6),
-    measured: `${mbit(mbps)} (× ${ratio.toFixed(3)})`,
-    bar: '× 0.90–1.02',
-    ok: ratio >= 0.9 && ratio <= 1.02,
-  });
-  notes.push(`${name}: ${detail}`);
-}
-
-async function rateCondition(rateBps, delayMs = 20) {
-  const bytes = Math.round((rateBps / 8) * DOWNLOAD_SECONDS);
-  await withLab({ delayMs, rateBps }, bytes, async (lab) => {
-    await warmUp(lab);
-    const result = await measureDownload({
-      url: new URL(DOWNLOAD_PATH, lab.url).href,
-      timeoutMs: DOWNLOAD_TIMEOUT_MS,
-      download,
-      now: monotonicNow,
-    });
-    speedBars(
-      `rate ${rateBps / 1e6} Mbit/s (delay ${delayMs} ms)`,
-      rateBps,
-      result.mbps,
-      `${result.bytes} bytes in ${ms(result.ms)}`,
-    );
-  });
-}
-
-/** The speed-test screen's whole run, its view changes collected instead of drawn. */
-async function screenRun(delayMs, rateBps) {
-  const bytes = Math.round((rateBps / 8) * DOWNLOAD_SECONDS);
-  await withLab({ delayMs, rateBps }, bytes, async (lab) => {
-    await warmUp(lab);
-    let view = { ...speedTest.INITIAL_VIEW };
-    const loading = [];
-    const outcome = await speedTest.runSpeedTest(
-      {
-        probe,
-        download,
-        now: monotonicNow,
-        sleep: delay,
-        probeUrl: new URL(PROBE_PATH, lab.url).href,
-        downloadUrl: new URL(DOWNLOAD_PATH, lab.url).href,
-        setLoading: (raised) => loading.push(raised),
-      },
-      (patch) => (view = { ...view, ...patch }),
-      new AbortController().signal,
-    );
-    const name = `speed-test run (${delayMs} ms, ${rateBps / 1e6} Mbit/s)`;
-    const shownMs = Number.parseFloat(view.tiles[1]);
-    const bar = 2 + 0.05 * delayMs;
+function conditionsList() {
+  const rows = [];
+  for (const delayMs of [5, 20, 50, 150, 400]) {
+    rows.push({ kind: 'latency', name: `latency ${delayMs} ms`, lab: { delayMs, connectDelay: false } });
     rows.push({
-      name: `${name}: ping tile`,
-      truth: `${ms(delayMs)}, loss 0%`,
-      measured: `"${view.tiles[1]}", loss "${view.tiles[0]}"`,
-      bar: `|Δ| ≤ ${bar.toFixed(2)} ms`,
-      ok: outcome === 'result' && Math.abs(shownMs - delayMs) <= bar && view.tiles[0] === '0%',
+      kind: 'latency',
+      name: `latency ${delayMs} ± 10 ms`,
+      lab: { delayMs, jitterMs: 10, connectDelay: false },
     });
-    speedBars(
-      `${name}: speed`,
-      rateBps,
-      view.speedMbps,
-      `outcome ${outcome}, tiles ${JSON.stringify(view.tiles)}, gauge ${view.gauge}, loading ${loading.join('→')}`,
-    );
-  });
+    rows.push({ kind: 'latency', name: `latency ${delayMs} ms, handshake`, lab: { delayMs, connectDelay: true } });
+  }
+  rows.push({ kind: 'loss', name: 'loss 20 %', lab: { delayMs: 20, probe: { failRate: 0.2 }, seed: 7 } });
+  rows.push({ kind: 'loss', name: 'loss 60 %', lab: { delayMs: 20, probe: { failRate: 0.6 }, seed: 3 } });
+  rows.push({ kind: 'loss', name: 'a hanging probe', lab: { delayMs: 20 }, hangAfterWarmUp: true });
+  for (const mbps of [2, 10, 50, 200, 800]) {
+    rows.push({ kind: 'download', name: `download ${mbps} Mbit/s`, mbps, lab: { delayMs: 20, rateBps: mbps * 1e6 } });
+  }
+  for (const delayMs of [150, 400]) {
+    rows.push({
+      kind: 'download',
+      name: `download 50 Mbit/s, ${delayMs} ms`,
+      mbps: 50,
+      lab: { delayMs, rateBps: 50e6 },
+    });
+  }
+  return rows.filter((row) => only === null || row.kind === only);
 }
 
 /**
- * One untimed round first: Node compiles its HTTP client on first use, which adds milliseconds
- * to the first requests of a process (the phone's HTTP stack is native code and has no such cost).
+ * The probes of one speed test among the lab's requests, by the app's rule: before the first probe
+ * and after each lost one a warm-up, tried once more when it fails at once, none again once a
+ * warm-up has run into its time-out (the lab hung it).
  */
-async function warmUpClient() {
-  await withLab({ delayMs: 0 }, 1 << 20, async (lab) => {
-    for (let round = 0; round < 4; round += 1) {
-      await measureLatency({ url: new URL(PROBE_PATH, lab.url).href, probe, now: monotonicNow });
-      await measureDownload({ url: new URL(DOWNLOAD_PATH, lab.url).href, download, now: monotonicNow });
+function probesOf(requests) {
+  const probes = [];
+  let warm = false;
+  let silent = false;
+  let tries = 0;
+  for (const request of requests) {
+    if (probes.length === PROBES) break;
+    if (!warm && !silent && tries < 2) {
+      tries += 1;
+      if (request.outcome === 'answered') warm = true;
+      if (request.outcome === 'hung') silent = true;
+      continue;
     }
-  });
+    probes.push(request);
+    tries = 0;
+    warm = request.outcome === 'answered';
+  }
+  return probes;
 }
 
-try {
-  await warmUpClient();
-  for (const delayMs of [20, 100, 300]) await latencyCondition(`delay ${delayMs} ms`, delayMs);
-  await latencyCondition('delay 50 ms, 2 of 5 probes dropped', 50, {
-    probeConditions: { failNext: 2 },
-    lossPercent: 40,
-  });
-  await latencyCondition('delay 40 ms, 1 probe hangs', 40, { probeConditions: { hangNext: 1 }, lossPercent: 20 });
-  for (const rateBps of [5e6, 20e6, 100e6]) await rateCondition(rateBps);
-  await screenRun(40, 20e6);
+const mean = (values) => (values.length === 0 ? NaN : values.reduce((a, b) => a + b, 0) / values.length);
 
-  // For information only: with no connection opened before, the first probe pays the handshake.
-  await withLab({ delayMs: 100 }, 0, async (lab) => {
-    const result = await measureLatency({
-      url: new URL(PROBE_PATH, lab.url).href,
-      count: PROBE_COUNT,
-      timeoutMs: PROBE_TIMEOUT_MS,
-      probe,
-      now: monotonicNow,
-    });
-    notes.push(
-      `(info) delay 100 ms on a cold connection: mean ${ms(result.meanMs)}, samples ${result.samplesMs
-        .map((s) => s.toFixed(1))
-        .join(', ')} ms`,
+// Asynchronous: the lab answering curl runs in this process.
+async function curlTimes(url, { twice }) {
+  // Two transfers on one connection: the second is the warm round trip.
+  const args = ['-s', '--max-time', '120', '-w', '%{time_starttransfer} %{time_total} %{size_download}\\n'];
+  for (let i = 0; i < (twice ? 2 : 1); i += 1) args.push('-o', '/dev/null', url);
+  // A transfer the lab cuts on purpose makes curl exit non-zero; its timings are still printed.
+  const { stdout } = await promisify(execFile)('curl', args, { encoding: 'utf8' }).catch((error) => ({
+    stdout: error.stdout ?? '',
+  }));
+  const lines = stdout.trim().split('\n');
+  const [ttfb, total, size] = lines.at(-1).split(' ').map(Number);
+  return { ttfbMs: ttfb * 1000, mbps: (size * 8) / 1e6 / (total - ttfb) };
+}
+
+async function mainThreadSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+}
+
+/** Samples the page's used JS heap every 20 ms until stopped; resolves the largest growth. */
+function watchHeap(cdp) {
+  let stop = false;
+  const done = (async () => {
+    const { usedSize: start } = await cdp.send('Runtime.getHeapUsage');
+    let peak = start;
+    while (!stop) {
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      peak = Math.max(peak, usedSize);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return peak - start;
+  })();
+  return async () => {
+    stop = true;
+    return done;
+  };
+}
+
+const text = async (page, id) => ((await page.getByTestId(id).textContent()) ?? '').trim();
+
+/** One speed test of the app, as a user runs it; the figures as the screen shows them. */
+async function korvantaRun(browser, lab, row, problems) {
+  const context = await phoneContext(browser);
+  await seedStore(context, { introductionDone: true });
+  const page = await context.newPage();
+  watchProblems(page, problems);
+  try {
+    await page.goto(lab.appUrl);
+    await page.getByTestId('main-speed-test').click({ timeout: 20_000 });
+    await page.getByTestId('speed-measure').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const before = lab.log.probe.count;
+    const downloadsBefore = lab.log.download.count;
+    const cpuBefore = await mainThreadSeconds(cdp);
+    const heap = row.mbps === 800 ? watchHeap(cdp) : null;
+    const started = Date.now();
+    await page.getByTestId('speed-measure').click();
+    if (row.hangAfterWarmUp) {
+      while (lab.log.probe.count < before + 1) await new Promise((resolve) => setTimeout(resolve, 5));
+      lab.setConditions({ probe: { hangNext: 1 } });
+    }
+    await page.waitForFunction(
+      () => {
+        const loss = document.querySelector('[data-testid="speed-tile-loss-value"]')?.textContent;
+        return (loss && loss !== '--') || document.querySelector('[data-testid="speed-failed"]');
+      },
+      null,
+      { timeout: 200_000, polling: 50 },
     );
-  });
-} finally {
-  await dispose();
+    const wallMs = Date.now() - started;
+    const heapGrowth = heap ? await heap() : null;
+    const cpuMs = ((await mainThreadSeconds(cdp)) - cpuBefore) * 1000;
+    const downloads = lab.log.download.requests.slice(downloadsBefore);
+    return {
+      loss: Number.parseFloat(await text(page, 'speed-tile-loss-value')),
+      ping: Number.parseFloat(await text(page, 'speed-tile-ping-value')),
+      mbps: Number.parseFloat(await text(page, 'speed-number')),
+      requests: lab.log.probe.requests.slice(before),
+      times: lab.log.probe.times.slice(before),
+      wallMs,
+      cpuMs,
+      heapGrowth,
+      bytes:
+        downloads.filter((request) => request.method === 'GET' && request.outcome === 'answered').length * FILE_BYTES,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
-const columns = [
-  ['condition', (r) => r.name],
-  ['injected truth', (r) => r.truth],
-  ['measured', (r) => r.measured],
-  ['bar', (r) => r.bar],
-  ['result', (r) => (r.ok ? 'ok' : 'MISS')],
-];
-const widths = columns.map(([title, cell]) => Math.max(title.length, ...rows.map((r) => cell(r).length)));
-const line = (cells) =>
-  cells
-    .map((c, i) => c.padEnd(widths[i]))
-    .join(' | ')
-    .trimEnd();
-console.log(line(columns.map(([title]) => title)));
-console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-for (const row of rows) console.log(line(columns.map(([, cell]) => cell(row))));
-console.log('');
-for (const note of notes) console.log(note);
+/** The peer library in a page of the app's origin (a static file of the export, so no app runs). */
+async function peerRun(browser, lab, row) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  try {
+    await page.goto(new URL('/favicon.ico', lab.appUrl).href);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const cpuBefore = await mainThreadSeconds(cdp);
+    const heap = row.mbps === 800 ? watchHeap(cdp) : null;
+    const target = new URL(lab.measuredUrl).origin;
+    const config =
+      row.kind === 'download'
+        ? {
+            measurementDownloadPath: '/file-download/259',
+            measurements: [{ type: 'download', bytes: FILE_BYTES, count: 1, bypassMinDuration: true }],
+          }
+        : { measurementDownloadPath: '/lab/probe', measurements: [{ type: 'latency', numPackets: PROBES }] };
+    const result = await page.evaluate(
+      async ({ code, config: options }) => {
+        const url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+        const { default: SpeedTest } = await import(url);
+        const errors = [];
+        const started = performance.now();
+        return new Promise((resolve) => {
+          const engine = new SpeedTest({
+            ...options,
+            autoStart: false,
+            logAimApiUrl: null,
+            logMeasurementApiUrl: null,
+            measureDownloadLoadedLatency: false,
+            measureUploadLoadedLatency: false,
+          });
+          engine.onError = (error) => errors.push(String(error));
+          engine.onFinish = (results) => {
+            const read = (fn) => {
+              try {
+                return fn();
+              } catch {
+                return null;
+              }
+            };
+            const points = read(() => results.getDownloadBandwidthPoints()) ?? [];
+            resolve({
+              latency: read(() => results.getUnloadedLatency()),
+              bps: read(() => results.getDownloadBandwidth()),
+              bytes: points.reduce((sum, point) => sum + (point.transferSize ?? 0), 0),
+              wallMs: performance.now() - started,
+              errors,
+            });
+          };
+          engine.play();
+        });
+      },
+      { code: PEER_CODE, config: { ...config, measurementTargets: [target] } },
+    );
+    const heapGrowth = heap ? await heap() : null;
+    const cpuMs = ((await mainThreadSeconds(cdp)) - cpuBefore) * 1000;
+    return { ...result, cpuMs, heapGrowth };
+  } finally {
+    await context.close();
+  }
+}
 
-const misses = rows.filter((r) => !r.ok).length;
-console.log(`\nbench:measure: ${rows.length - misses} of ${rows.length} within their bars`);
-process.exitCode = misses === 0 ? 0 : 1;
+const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
+const ratio = (value, truth) => (Number.isFinite(value) && truth > 0 ? `×${(value / truth).toFixed(3)}` : '');
+
+const dist = ensureExport({ rebuild: process.argv.includes('--build') });
+const browser = await launchChromium([RESOLVER_RULES]);
+const problems = [];
+const lines = [];
+const extras = [];
+let within = 0;
+let total = 0;
+const cpu = [];
+let heapGrowth = null;
+
+console.log(
+  `bench:measure — Chromium ${browser.version()}, @cloudflare/speedtest ${PEER_VERSION}, ` +
+    `${os.cpus()[0]?.model ?? 'cpu'} × ${os.cpus().length}, ${new Date().toISOString().slice(0, 10)}`,
+);
+try {
+  for (const row of conditionsList()) {
+    const lab = await startLab({
+      dir: dist,
+      control: true,
+      conditions: { jitterMs: 0, rateBps: 50e6, ...row.lab },
+      downloadBytes: FILE_BYTES,
+    });
+    try {
+      const k = await korvantaRun(browser, lab, row, problems);
+      const peerFrom = lab.log.probe.count;
+      const peer = await peerRun(browser, lab, row);
+      const peerProbes = lab.log.probe.requests.slice(peerFrom).filter((r) => r.outcome === 'answered');
+      const probeUrl = new URL('/lab/probe', lab.measuredUrl).href;
+      const downloadUrl = new URL('/file-download/259', lab.measuredUrl).href;
+      const curl =
+        row.kind === 'download'
+          ? await curlTimes(downloadUrl, { twice: false })
+          : await curlTimes(probeUrl, { twice: true });
+      const probes = probesOf(k.requests);
+      let cells;
+      let ok;
+      if (row.kind === 'latency') {
+        const truth = mean(probes.map((p) => p.delayMs));
+        const peerTruth = mean(peerProbes.map((p) => p.delayMs)) || truth;
+        const error = Math.abs(k.ping - truth);
+        const peerError = Math.abs(peer.latency - peerTruth);
+        ok = error <= 1 + 0.03 * truth && k.ping < 1.3 * truth && error <= peerError + 0.05;
+        cells = [
+          `${fixed(truth)} ms`,
+          `${fixed(k.ping)} ms ${ratio(k.ping, truth)}`,
+          `${fixed(peer.latency)} ms ${ratio(peer.latency, peerTruth)}`,
+          `${fixed(curl.ttfbMs)} ms ${ratio(curl.ttfbMs, truth)}`,
+        ];
+      } else if (row.kind === 'loss') {
+        const lost = probes.filter((p) => p.outcome !== 'answered').length;
+        const truthLoss = (lost / PROBES) * 100;
+        const answered = probes.filter((p) => p.outcome === 'answered');
+        const truthMs = mean(answered.map((p) => p.delayMs));
+        ok = k.loss === truthLoss && Math.abs(k.ping - truthMs) <= 1 + 0.03 * truthMs;
+        let note = '';
+        if (row.hangAfterWarmUp) {
+          const hungAt = k.requests.findIndex((r) => r.outcome === 'hung');
+          const waited = k.times[hungAt + 1] - k.times[hungAt];
+          ok = ok && waited >= PROBE_TIMEOUT_MS - 5 && waited <= PROBE_TIMEOUT_MS + HANG_SLACK_MS;
+          note = `, hung probe given up after ${waited} ms`;
+        }
+        cells = [
+          `${truthLoss} % (${fixed(truthMs)} ms)`,
+          `${k.loss} % (${fixed(k.ping)} ms)${note}`,
+          'no loss figure (needs TURN)',
+          `${fixed(curl.ttfbMs)} ms`,
+        ];
+      } else {
+        const truth = row.mbps;
+        const peerMbps = peer.bps / 1e6;
+        const error = Math.abs(k.mbps - truth);
+        ok = k.mbps / truth >= 0.95 && k.mbps / truth <= 1.02 && error <= Math.abs(peerMbps - truth) + 0.005 * truth;
+        cells = [
+          `${truth} Mbit/s`,
+          `${fixed(k.mbps)} ${ratio(k.mbps, truth)}`,
+          `${fixed(peerMbps)} ${ratio(peerMbps, truth)}`,
+          `${fixed(curl.mbps)} ${ratio(curl.mbps, truth)}`,
+        ];
+        extras.push(
+          `${row.name}: wall ${(k.wallMs / 1000).toFixed(1)} s / peer ${(peer.wallMs / 1000).toFixed(1)} s; ` +
+            `bytes ${(k.bytes / 1e6).toFixed(1)} MB / peer ${(peer.bytes / 1e6).toFixed(1)} MB; ` +
+            `main-thread CPU ${k.cpuMs.toFixed(0)} ms / peer ${peer.cpuMs.toFixed(0)} ms` +
+            (k.heapGrowth === null
+              ? ''
+              : `; JS heap growth ${(k.heapGrowth / 1e6).toFixed(2)} MB / peer ${(peer.heapGrowth / 1e6).toFixed(2)} MB`),
+        );
+        cpu.push({ name: row.name, korvanta: k.cpuMs, peer: peer.cpuMs });
+        if (k.heapGrowth !== null) heapGrowth = k.heapGrowth;
+      }
+      if (peer.errors.length > 0) extras.push(`${row.name}: peer errors: ${peer.errors.slice(0, 3).join('; ')}`);
+      total += 1;
+      if (ok) within += 1;
+      const line = `| ${row.name} | ${cells.join(' | ')} | ${ok ? 'ok' : 'MISSED'} |`;
+      lines.push(line);
+      console.log(line);
+    } finally {
+      await lab.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
+
+console.log('\n| condition | truth | Korvanta | @cloudflare/speedtest | curl | bar |');
+console.log('|---|---|---|---|---|---|');
+for (const line of lines) console.log(line);
+console.log('');
+for (const extra of extras) console.log(extra);
+if (problems.length > 0) console.log(`console problems: ${problems.slice(0, 5).join(' / ')}`);
+// Two more bars, over the download rows: memory while streaming fast, and the main thread's work.
+if (heapGrowth !== null) {
+  total += 1;
+  const heapOk = heapGrowth < HEAP_BAR_BYTES;
+  if (heapOk) within += 1;
+  console.log(
+    `JS heap growth during the 800 Mbit/s download: ${(heapGrowth / 1e6).toFixed(2)} MB (bar < 5 MB): ${heapOk ? 'ok' : 'MISSED'}`,
+  );
+}
+if (cpu.length > 0) {
+  total += 1;
+  const over = cpu.filter((c) => c.korvanta > c.peer);
+  if (over.length === 0) within += 1;
+  console.log(
+    `main-thread CPU no more than the peer's: ${cpu.length - over.length} of ${cpu.length} download rows` +
+      (over.length === 0 ? ': ok' : ': MISSED'),
+  );
+}
+console.log(`\n${within} of ${total} within their bars`);
+process.exit(within === total && problems.length === 0 ? 0 : 1);

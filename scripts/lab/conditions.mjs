@@ -23,6 +23,8 @@ export const FIELDS = Object.freeze({
   hangNext: { min: 0, max: MAX_COUNT, whole: true },
   hang: 'flag',
   connectDelay: 'flag',
+  cors: 'flag',
+  stallAfterBytes: 'count',
 });
 
 const BASE = Object.freeze({
@@ -34,6 +36,8 @@ const BASE = Object.freeze({
   hangNext: 0,
   hang: false,
   connectDelay: true,
+  cors: true,
+  stallAfterBytes: 0,
 });
 
 export const DEFAULT_SEED = 1;
@@ -148,6 +152,8 @@ export function planRequest(state, endpoint, random) {
     delayMs,
     connectDelayMs: valueFor(state, endpoint, 'connectDelay') ? baseDelayMs : 0,
     rateBps: valueFor(state, endpoint, 'rateBps'),
+    cors: valueFor(state, endpoint, 'cors'),
+    stallAfterBytes: valueFor(state, endpoint, 'stallAfterBytes'),
   };
 }
 

@@ -3,6 +3,8 @@
 
 import { performance } from 'node:perf_hooks';
 
+import { callAt } from './clock.mjs';
+
 const PATTERN_BYTES = 1 << 20;
 /** Chunk size of the paced writes; it divides PATTERN_BYTES, so no chunk wraps the pattern. */
 export const CHUNK_BYTES = 16 << 10;
@@ -33,22 +35,26 @@ function slice(start, end) {
  * Writes `totalBytes` of the pattern to `res` and ends it. With a positive `rateBps` (bits per
  * second) a chunk is written only once the clock has reached the moment its last byte is due,
  * counted from the start of the body, so timer lateness never accumulates and the last byte
- * leaves at totalBytes × 8 / rateBps. Stops when the response is closed early.
+ * leaves at totalBytes × 8 / rateBps. Stops when the response is closed early; with `stallAt` it
+ * stops after that many bytes without ending the answer.
  */
-export function sendPaced(res, totalBytes, rateBps) {
+export function sendPaced(res, totalBytes, rateBps, stallAt = null) {
   const start = performance.now();
   const dueAt = (bytes) => (rateBps > 0 ? (bytes * 8000) / rateBps : 0);
   let sent = 0;
-  let timer = null;
-  res.once('close', () => clearTimeout(timer));
+  let cancel = () => undefined;
+  res.once('close', () => cancel());
 
+  const last = stallAt ?? totalBytes;
   const pump = () => {
-    while (sent < totalBytes) {
+    while (sent < last) {
       if (res.destroyed) return;
-      const end = Math.min(totalBytes, sent + CHUNK_BYTES);
-      const wait = dueAt(end) - (performance.now() - start);
-      if (wait > 0) {
-        timer = setTimeout(pump, wait);
+      const end = Math.min(last, sent + CHUNK_BYTES);
+      // A precise wait: a timer that fires a millisecond late at the end of a 100 ms transfer
+      // would already cost 1 % of the rate.
+      const due = start + dueAt(end);
+      if (due > performance.now()) {
+        cancel = callAt(due, pump);
         return;
       }
       const roomLeft = res.write(slice(sent, end));
@@ -58,7 +64,8 @@ export function sendPaced(res, totalBytes, rateBps) {
         return;
       }
     }
-    res.end();
+    // A stalled body keeps its connection open, silent, until the client gives up.
+    if (stallAt === null) res.end();
   };
   pump();
 }

@@ -3,19 +3,35 @@
 
 import { sendPaced } from './download.mjs';
 
-export const EMULATED_HEADERS = Object.freeze({
+/** Let a page on another origin read the answers and their timing entries. */
+export const CROSS_ORIGIN_HEADERS = Object.freeze({
   'Access-Control-Allow-Origin': '*',
-  'Cache-Control': 'no-store',
-  // Lets a page on another origin read the request's timing entries.
   'Timing-Allow-Origin': '*',
 });
+
+/** Headers of every emulated answer; `cors: false` leaves out the cross-origin ones, as most sites do. */
+export const emulatedHeaders = (cors = true) => ({
+  ...(cors ? CROSS_ORIGIN_HEADERS : {}),
+  'Cache-Control': 'no-store',
+});
+
+/** The probe and ping answer: an ordinary HTML page, as the home page of a site would be. */
+export const PROBE_PAGE = Buffer.from(
+  '<!doctype html>\n<html lang="en"><head><meta charset="utf-8"><title>Lab</title></head>' +
+    '<body><p>Korvanta network lab</p></body></html>\n',
+);
 
 /** Duplicate, differing lengths: every HTTP client must reject this head (RFC 9112, 6.3). */
 const UNUSABLE_HEAD = 'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n';
 
-export function answerPreflight(req, res) {
+export function answerPreflight(req, res, cors = true) {
+  if (!cors) {
+    res.writeHead(204, emulatedHeaders(false));
+    res.end();
+    return;
+  }
   res.writeHead(204, {
-    ...EMULATED_HEADERS,
+    ...emulatedHeaders(true),
     'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
     'Access-Control-Max-Age': '600',
@@ -23,23 +39,27 @@ export function answerPreflight(req, res) {
   res.end();
 }
 
-export function answerMethodNotAllowed(res) {
-  res.writeHead(405, { ...EMULATED_HEADERS, Allow: 'GET, HEAD, OPTIONS' });
+export function answerMethodNotAllowed(res, cors = true) {
+  res.writeHead(405, { ...emulatedHeaders(cors), Allow: 'GET, HEAD, OPTIONS' });
   res.end();
 }
 
-export function answerSmall(req, res) {
+export function answerSmall(req, res, cors = true) {
   res.writeHead(200, {
-    ...EMULATED_HEADERS,
-    'Content-Type': 'text/plain; charset=utf-8',
-    'Content-Length': 2,
+    ...emulatedHeaders(cors),
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': PROBE_PAGE.length,
   });
-  res.end(req.method === 'HEAD' ? undefined : 'ok');
+  res.end(req.method === 'HEAD' ? undefined : PROBE_PAGE);
 }
 
-export function answerDownload(req, res, totalBytes, rateBps) {
+/**
+ * The download file paced at `rateBps`; with a positive `stallAfterBytes` the body stops after that
+ * many bytes and the connection stays open with nothing more on it.
+ */
+export function answerDownload(req, res, totalBytes, { rateBps = 0, cors = true, stallAfterBytes = 0 } = {}) {
   res.writeHead(200, {
-    ...EMULATED_HEADERS,
+    ...emulatedHeaders(cors),
     'Content-Type': 'application/octet-stream',
     'Content-Length': totalBytes,
     'Accept-Ranges': 'none',
@@ -50,7 +70,8 @@ export function answerDownload(req, res, totalBytes, rateBps) {
   }
   // The head goes out now, so the pacing of the body starts at the first byte.
   res.flushHeaders();
-  sendPaced(res, totalBytes, rateBps);
+  const stallAt = stallAfterBytes > 0 && stallAfterBytes < totalBytes ? stallAfterBytes : null;
+  sendPaced(res, totalBytes, rateBps, stallAt);
 }
 
 /**

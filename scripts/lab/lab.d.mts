@@ -8,6 +8,8 @@ export type EndpointConditions = {
   hangNext?: number;
   hang?: boolean;
   connectDelay?: boolean;
+  cors?: boolean;
+  stallAfterBytes?: number;
 };
 
 export type LabConditions = EndpointConditions & {
@@ -19,11 +21,21 @@ export type LabConditions = EndpointConditions & {
 
 export type LabLog = Record<
   'probe' | 'ping' | 'download',
-  { count: number; failed: number; hung: number; times: number[] }
+  {
+    count: number;
+    failed: number;
+    hung: number;
+    times: number[];
+    requests: { method: string; outcome: 'answered' | 'failed' | 'hung'; delayMs?: number }[];
+  }
 >;
 
 export type Lab = {
   url: string;
+  /** Where a browser opens the app: another origin than the measured endpoints. */
+  appUrl: string;
+  /** The origin the lab export measures (127.0.0.1 on the lab's port). */
+  measuredUrl: string;
   port: number;
   getConditions(): LabConditions;
   setConditions(partial: LabConditions): LabConditions;

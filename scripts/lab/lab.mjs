@@ -89,6 +89,8 @@ export async function startLab(options = {}) {
 
   const lab = {
     url: '',
+    appUrl: '',
+    measuredUrl: '',
     port: 0,
     getConditions: () => cloneConditions(state),
     setConditions(partial) {
@@ -110,16 +112,17 @@ export async function startLab(options = {}) {
 
   function serveEmulated(req, res, endpoint, connectionOpenedAt) {
     const arrivedAt = performance.now();
+    const cors = state[endpoint].cors ?? state.cors;
     if (req.method === 'OPTIONS') {
-      answerPreflight(req, res);
+      answerPreflight(req, res, cors);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      answerMethodNotAllowed(res);
+      answerMethodNotAllowed(res, cors);
       return;
     }
     const plan = planRequest(state, endpoint, random);
-    requestLog.record(endpoint, plan.outcome);
+    const logged = requestLog.record(endpoint, plan.outcome, req.method);
     if (plan.outcome === 'failed') {
       breakConnection(req.socket);
       return;
@@ -132,8 +135,11 @@ export async function startLab(options = {}) {
     const handshakeMs =
       connectionOpenedAt === undefined ? 0 : Math.max(0, plan.connectDelayMs - (arrivedAt - connectionOpenedAt));
     const answer = () => {
-      if (endpoint === 'download') answerDownload(req, res, downloadBytes, plan.rateBps);
-      else answerSmall(req, res);
+      // What the request really waited here, timer lateness included, less the handshake: the
+      // latency a client should report for it.
+      logged.delayMs = performance.now() - arrivedAt - handshakeMs;
+      if (endpoint === 'download') answerDownload(req, res, downloadBytes, plan);
+      else answerSmall(req, res, plan.cors);
     };
     const cancel = callAt(arrivedAt + handshakeMs + plan.delayMs, answer);
     res.once('close', cancel);
@@ -187,6 +193,11 @@ export async function startLab(options = {}) {
   const address = server.address();
   lab.port = address.port;
   lab.url = `http://${urlHost(address.address)}:${address.port}/`;
+  // The app is opened on one origin and measures another, as in production: the export built for
+  // the lab addresses its endpoints at 127.0.0.1 on the page's port, and the page is opened as
+  // localhost (which the browser resolves to the same loopback listener).
+  lab.measuredUrl = `http://127.0.0.1:${address.port}/`;
+  lab.appUrl = host === '127.0.0.1' ? `http://localhost:${address.port}/` : lab.url;
 
   return lab;
 }

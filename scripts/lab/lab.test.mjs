@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { createRandom, defaultConditions, mergeConditions, planRequest } from './conditions.mjs';
+import { PROBE_PAGE } from './emulated.mjs';
 import { startLab } from './lab.mjs';
 
 const SERVE = fileURLToPath(new URL('./serve.mjs', import.meta.url));
@@ -191,8 +192,8 @@ describe('emulated endpoints', () => {
   after(() => lab.close());
 
   for (const [endpoint, length, type] of [
-    ['/lab/probe', '2', 'text/plain; charset=utf-8'],
-    ['/lab/ping', '2', 'text/plain; charset=utf-8'],
+    ['/lab/probe', String(PROBE_PAGE.length), 'text/html; charset=utf-8'],
+    ['/lab/ping', String(PROBE_PAGE.length), 'text/html; charset=utf-8'],
     ['/file-download/259', '1000', 'application/octet-stream'],
   ]) {
     test(`${endpoint} allows any origin, is never cached and answers preflight and HEAD`, async () => {
@@ -200,6 +201,7 @@ describe('emulated endpoints', () => {
       await get.arrayBuffer();
       assert.equal(get.status, 200);
       assert.equal(get.headers.get('access-control-allow-origin'), '*');
+      assert.equal(get.headers.get('timing-allow-origin'), '*');
       assert.equal(get.headers.get('cache-control'), 'no-store');
       assert.equal(get.headers.get('content-type'), type);
 
@@ -219,6 +221,94 @@ describe('emulated endpoints', () => {
   }
 });
 
+describe('cross-origin conditions', () => {
+  let lab;
+  before(async () => {
+    lab = await startLab({ downloadBytes: 4 * MiB, conditions: { connectDelay: false } });
+  });
+  after(() => lab.close());
+
+  test('the app address and the measured address are two origins of the same listener', async () => {
+    const app = new URL(lab.appUrl);
+    const measured = new URL(lab.measuredUrl);
+    assert.notEqual(app.origin, measured.origin);
+    assert.equal(app.port, measured.port);
+    assert.equal((await fetch(`${lab.measuredUrl}lab/probe`)).status, 200);
+  });
+
+  test('cors: false leaves out the CORS and timing headers on answers and preflights alike', async () => {
+    lab.setConditions({ cors: false });
+    try {
+      for (const endpoint of ['lab/probe', 'lab/ping', 'file-download/259']) {
+        const get = await fetch(`${lab.url}${endpoint}`);
+        await get.arrayBuffer();
+        assert.equal(get.status, 200);
+        assert.equal(get.headers.get('access-control-allow-origin'), null);
+        assert.equal(get.headers.get('timing-allow-origin'), null);
+        assert.equal(get.headers.get('cache-control'), 'no-store');
+        const preflight = await fetch(`${lab.url}${endpoint}`, {
+          method: 'OPTIONS',
+          headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': 'GET' },
+        });
+        assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+      }
+      lab.setConditions({ probe: { cors: true } });
+      assert.equal((await fetch(`${lab.url}lab/probe`)).headers.get('access-control-allow-origin'), '*');
+    } finally {
+      lab.resetConditions();
+    }
+  });
+
+  test('stallAfterBytes sends that many bytes, then nothing, with the connection left open', async () => {
+    lab.setConditions({ download: { stallAfterBytes: 100_000 } });
+    try {
+      const response = await fetch(`${lab.url}file-download/259`, { signal: AbortSignal.timeout(600) });
+      let received = 0;
+      await assert.rejects(
+        (async () => {
+          for await (const chunk of response.body) received += chunk.length;
+        })(),
+        { name: 'TimeoutError' },
+      );
+      assert.equal(received, 100_000);
+    } finally {
+      lab.resetConditions();
+    }
+  });
+
+  test('800 Mbit/s: 4 MiB arrive at the paced rate', async (t) => {
+    lab.setConditions({ rateBps: 800_000_000 });
+    // node:http's client, which reads far faster than fetch, so the lab's pacing is what is measured.
+    const agent = new http.Agent({ keepAlive: true });
+    const paced = () =>
+      new Promise((resolve, reject) => {
+        http
+          .get(`${lab.url}file-download/259`, { agent }, (res) => {
+            const firstByteAt = performance.now();
+            let received = 0;
+            res.on('data', (chunk) => {
+              received += chunk.length;
+            });
+            res.on('end', () => resolve({ received, ms: performance.now() - firstByteAt }));
+            res.on('error', reject);
+          })
+          .on('error', reject);
+      });
+    try {
+      lab.setConditions({ rateBps: 800_000_000 });
+      await paced(); // opens the connection and warms the code paths
+      const { received, ms } = await paced();
+      const ratio = (received * 8) / (ms / 1000) / 800_000_000;
+      t.diagnostic(`${ratio.toFixed(4)} x 800 Mbit/s`);
+      assert.equal(received, 4 * MiB);
+      assert.ok(ratio >= 0.95 && ratio <= 1.02, `ratio ${ratio}`);
+    } finally {
+      agent.destroy();
+      lab.resetConditions();
+    }
+  });
+});
+
 describe('failures', () => {
   let lab;
   before(async () => {
@@ -236,7 +326,8 @@ describe('failures', () => {
       );
     const seen = [];
     for (const name of ['probe', 'ping', 'probe', 'ping']) seen.push(await outcome(name));
-    assert.deepEqual(seen, ['network error', 'network error', 'ok', 'ok']);
+    const page = PROBE_PAGE.toString();
+    assert.deepEqual(seen, ['network error', 'network error', page, page]);
     const { probe, ping } = lab.log;
     assert.deepEqual([probe.count, probe.failed, ping.count, ping.failed], [2, 1, 2, 1]);
   });
@@ -249,8 +340,13 @@ describe('failures', () => {
       name: 'TimeoutError',
     });
     assert.ok(performance.now() - start >= 299);
-    assert.equal(await (await fetch(`${lab.url}lab/probe`)).text(), 'ok');
+    assert.match(await (await fetch(`${lab.url}lab/probe`)).text(), /<html/);
     assert.deepEqual([lab.log.probe.count, lab.log.probe.hung], [2, 1]);
+    assert.deepEqual(lab.log.probe.requests, [
+      { method: 'GET', outcome: 'hung' },
+      { method: 'GET', outcome: 'answered', delayMs: lab.log.probe.requests[1].delayMs },
+    ]);
+    assert.ok(lab.log.probe.requests[1].delayMs >= 0 && lab.log.probe.requests[1].delayMs < 50);
   });
 
   test('failRate fails about that share, in the same order again for the same seed', async () => {

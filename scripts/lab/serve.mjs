@@ -71,7 +71,7 @@ try {
 }
 
 process.stdout.write(
-  `Korvanta is running at http://localhost:${lab.port}/ ` +
+  `Korvanta is running at ${lab.appUrl} ` +
     '(network lab: probe /lab/probe, ping /lab/ping, download /file-download/259)\n',
 );
 if (values.control) {

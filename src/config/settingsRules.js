@@ -26,6 +26,17 @@ function resolveSettings(env, defaults) {
 // Plain http only to this machine, for builds served by the network lab.
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// A lab build may name the page's own port as "{port}" in a loopback address; the browser fills it
+// in, so one export measures a lab on another origin wherever it is served from.
+const PAGE_PORT = ':{port}';
+
+/** The address with the page-port token read as some port, or null when it holds none. */
+function withPagePort(value) {
+  if (!value.includes('{port}')) return null;
+  const filled = value.replace(PAGE_PORT, ':1');
+  return filled.includes('{port}') ? '' : filled;
+}
+
 function parsedUrl(value) {
   try {
     return new URL(value);
@@ -42,6 +53,12 @@ function isWebAddress(url) {
 /** An https: address (http: on this machine), or a path on the page's own origin ("/lab/probe"). */
 function isAddress(value) {
   if (value.startsWith('/')) return !value.startsWith('//') && !value.includes('\\');
+  const filled = withPagePort(value);
+  if (filled !== null) {
+    // Only as the port of a loopback address.
+    const url = parsedUrl(filled);
+    return url !== null && isWebAddress(url) && LOOPBACK_HOSTS.has(url.hostname) && url.port === '1';
+  }
   const url = parsedUrl(value);
   return url !== null && isWebAddress(url);
 }
@@ -90,8 +107,12 @@ function assertValidSettings(settings) {
 function connectOrigins(settings) {
   const values = [settings.latencyProbeUrl, settings.downloadTestUrl, settings.pingUrl, settings.storeHost];
   const origins = values.flatMap((value) => {
-    const url = value.startsWith('/') ? null : parsedUrl(value);
-    return url === null ? [] : [url.origin];
+    if (value.startsWith('/')) return [];
+    const filled = withPagePort(value);
+    const url = parsedUrl(filled ?? value);
+    if (url === null) return [];
+    // The page's port is only known in the browser: any port of that loopback host.
+    return [filled === null ? url.origin : `${url.protocol}//${url.hostname}:*`];
   });
   return [...new Set(origins)];
 }

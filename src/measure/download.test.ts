@@ -40,6 +40,16 @@ describe('measureDownload', () => {
     });
   });
 
+  test("the adapter's first-byte-to-last-byte time wins: the wait for the first byte is not transfer time", async () => {
+    let clock = 0;
+    const download: DownloadFn = async () => {
+      clock += 150 + 2000; // a first-byte wait, then the body
+      return { bytes: 12_500_000, transferMs: 2000 };
+    };
+    const result = await measureDownload({ url: 'u', download, now: () => clock });
+    expect(result).toEqual({ bytes: 12_500_000, ms: 2000, mbps: 50 });
+  });
+
   test('a failed transfer rejects with its own error', async () => {
     const failure = new Error('connection reset');
     const download: DownloadFn = () => Promise.reject(failure);

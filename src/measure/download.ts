@@ -1,10 +1,13 @@
 import { throwIfAborted, untilAborted } from '@/measure/abort';
-import type { DownloadFn } from '@/native/httpRequest';
+import type { DownloadFn, DownloadResult } from '@/native/httpRequest';
 
 export interface DownloadMeasurement {
   /** Body bytes actually received. */
   bytes: number;
-  /** Elapsed milliseconds on the monotonic clock, request start to last byte. */
+  /**
+   * Transfer time in milliseconds: first byte of the body to the last, as the adapter timed it; the
+   * request-to-last-byte time on `now` only when the adapter could not tell.
+   */
   ms: number;
   /** Megabits (10^6 bits) per second; check it with `speedIsValid` before showing it. */
   mbps: number;
@@ -42,13 +45,15 @@ export async function measureDownload({
 }: MeasureDownloadOptions): Promise<DownloadMeasurement> {
   throwIfAborted(signal);
   const started = now();
-  let bytes: number;
+  let result: DownloadResult;
   try {
-    ({ bytes } = await untilAborted(download(url, { timeoutMs, signal }), signal));
+    result = await untilAborted(download(url, { timeoutMs, signal }), signal);
   } catch (error) {
     throwIfAborted(signal);
     throw error;
   }
-  const ms = now() - started;
+  const { bytes, transferMs } = result;
+  // The first-byte wait is a round trip or more, not transfer time: the adapter's figure leaves it out.
+  const ms = transferMs !== undefined && Number.isFinite(transferMs) ? transferMs : now() - started;
   return { bytes, ms, mbps: mbpsFrom(bytes, ms) };
 }

@@ -1,4 +1,4 @@
-export { MeasurementAbortedError, isAbortError } from '@/measure/abort';
+export { MeasurementAbortedError, isAbortError, untilAborted } from '@/measure/abort';
 export { delay, type SleepFn } from '@/measure/sleep';
 export { latencyResult, measureLatency, type LatencyResult, type MeasureLatencyOptions } from '@/measure/latency';
 export {

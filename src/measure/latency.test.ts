@@ -25,7 +25,11 @@ function scripted(outcomes: Outcome[]) {
     log.push(`sleep ${ms}`);
     clock += ms;
   });
-  return { probe, sleep, now: () => clock, log, calls };
+  /** Time that passes outside the scripted probes (connection set-up). */
+  const sleepless = (ms: number) => {
+    clock += ms;
+  };
+  return { probe, sleep, now: () => clock, log, calls, sleepless };
 }
 
 const url = 'https://probe.example.test/';
@@ -178,5 +182,80 @@ describe('measureLatency abort', () => {
       name: 'AbortError',
     });
     expect(net.probe).not.toHaveBeenCalled();
+  });
+});
+
+describe('measureLatency warm-up', () => {
+  /** A connection whose set-up costs `setUpMs` on the first request after it was opened or lost. */
+  function withConnection(outcomes: Outcome[], warmUps: ('ok' | 'lost' | 'reset')[] = [], setUpMs = 50) {
+    const net = scripted(outcomes);
+    let open = false;
+    const log = net.log;
+    const warmUp = jest.fn(async (_u: string, options: { timeoutMs: number }) => {
+      const outcome = warmUps[warmUp.mock.calls.length - 1] ?? 'ok';
+      log.push(`warm-up ${outcome}`);
+      if (outcome === 'lost') {
+        net.sleepless(options.timeoutMs);
+        throw Object.assign(new Error('timed out'), { name: 'TimeoutError' });
+      }
+      if (outcome === 'reset') throw new TypeError('connection reset');
+      net.sleepless(open ? 0 : setUpMs);
+      open = true;
+    });
+    const probe: ProbeFn = async (u, o) => {
+      if (!open) net.sleepless(setUpMs);
+      open = true;
+      try {
+        await net.probe(u, o);
+      } catch (error) {
+        open = false;
+        throw error;
+      }
+    };
+    return { ...net, warmUp, probe };
+  }
+
+  test('opens the connection before the first probe; its set-up is in no sample and it is not counted', async () => {
+    const net = withConnection([20, 20, 20, 20, 20]);
+    const result = await measureLatency({ url, probe: net.probe, warmUp: net.warmUp, now: net.now, sleep: net.sleep });
+    expect(net.warmUp).toHaveBeenCalledTimes(1);
+    expect(net.log[0]).toBe('warm-up ok');
+    expect(result).toMatchObject({ successes: 5, losses: 0, meanMs: 20, samplesMs: [20, 20, 20, 20, 20] });
+  });
+
+  test('a lost probe takes its connection: the next probe is warmed up again', async () => {
+    const net = withConnection([20, 'lost', 20, 20, 20]);
+    const result = await measureLatency({ url, probe: net.probe, warmUp: net.warmUp, now: net.now, sleep: net.sleep });
+    expect(net.log).toEqual(['warm-up ok', 'probe 20', 'probe lost', 'warm-up ok', 'probe 20', 'probe 20', 'probe 20']);
+    expect(result).toMatchObject({ lossPercent: 20, meanMs: 20 });
+  });
+
+  test('a warm-up that fails at once is tried once more; it is never a loss', async () => {
+    const net = withConnection([20, 20, 20, 20, 20], ['reset']);
+    const result = await measureLatency({ url, probe: net.probe, warmUp: net.warmUp, now: net.now, sleep: net.sleep });
+    expect(net.log.slice(0, 3)).toEqual(['warm-up reset', 'warm-up ok', 'probe 20']);
+    expect(result).toMatchObject({ lossPercent: 0, meanMs: 20 });
+  });
+
+  test('after a warm-up that times out no further one is sent: the host is not answering', async () => {
+    const net = withConnection([20, 'lost', 'lost', 20, 20], ['lost']);
+    const result = await measureLatency({ url, probe: net.probe, warmUp: net.warmUp, now: net.now, sleep: net.sleep });
+    expect(net.warmUp).toHaveBeenCalledTimes(1);
+    expect(result.lossPercent).toBe(40);
+    expect(result.successes).toBe(3);
+  });
+
+  test('the warm-up gets the probe time-out and the signal; an abort during it sends no probe', async () => {
+    const owner = new AbortController();
+    const probe = jest.fn<ReturnType<ProbeFn>, Parameters<ProbeFn>>(async () => undefined);
+    const warmUp = jest.fn(async () => {
+      owner.abort();
+      await new Promise(() => undefined);
+    });
+    await expect(
+      measureLatency({ url, timeoutMs: 5000, probe, warmUp, now: () => 0, signal: owner.signal }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(warmUp).toHaveBeenCalledWith(url, { timeoutMs: 5000, signal: owner.signal });
+    expect(probe).not.toHaveBeenCalled();
   });
 });

@@ -9,8 +9,9 @@ export interface HttpRequestOptions {
 }
 
 /**
- * What a probe can tell beyond success: the time the request spent on the network, when the
- * platform measures it (the browser's resource timing). Without it the caller times the call.
+ * What a probe can tell beyond success: the round trip as the adapter timed it, from sending the
+ * request to the first byte of the answer (the browser's own timing where it exposes one). The
+ * answer's body is read after that moment, so reading it is never part of the round trip.
  */
 export interface ProbeTiming {
   networkMs: number;
@@ -19,17 +20,42 @@ export interface ProbeTiming {
 /** Resolves once any HTTP answer arrives; rejects on a network error, time-out or abort. */
 export type ProbeFn = (url: string, options: HttpRequestOptions) => Promise<ProbeTiming | void>;
 
+/**
+ * Opens (or confirms) the connection to the probe host ahead of the timed probes, with a request
+ * that is not counted, and lets the adapter pick the request form the host answers. Rejects like a
+ * probe.
+ */
+export type WarmUpFn = (url: string, options: HttpRequestOptions) => Promise<void>;
+
 export interface DownloadResult {
   /** Number of body bytes actually received. */
   bytes: number;
+  /**
+   * Milliseconds from the first byte of the answer to its last, when the adapter timed them (the
+   * browser's timing entry, or the adapter's clock around the streamed body).
+   */
+  transferMs?: number;
 }
 
 /** Resolves after the whole body has been received. */
 export type DownloadFn = (url: string, options: HttpRequestOptions) => Promise<DownloadResult>;
 
+/** The fetch a platform file hands to the core: the global one, or the platform's streaming fetch. */
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+/** An attempt that receives no byte for this long fails like a time-out. */
+export const STALL_MS = 10_000;
+
 export class HttpTimeoutError extends Error {
   constructor(url: string, timeoutMs: number) {
     super(`GET ${url} did not finish within ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export class HttpStallError extends Error {
+  constructor(url: string, stallMs: number) {
+    super(`GET ${url} received no byte for ${stallMs} ms`);
     this.name = 'TimeoutError';
   }
 }
@@ -58,6 +84,8 @@ interface Deadline {
    * even if the underlying implementation ignores the abort signal.
    */
   guard<T>(work: Promise<T>): Promise<T>;
+  /** Ends the request now with `error` (e.g. a stalled body). */
+  stop(error: Error): void;
   /** Stops the timer and detaches from the outer signal once the request is over. */
   release(): void;
 }
@@ -100,6 +128,7 @@ function startDeadline(url: string, { timeoutMs, signal: outer }: HttpRequestOpt
         }),
         failed,
       ]),
+    stop,
     release: () => {
       if (!over) detach();
     },
@@ -112,45 +141,112 @@ function checkTimeout(timeoutMs: number): void {
   }
 }
 
-function get(url: string, init: RequestInit, signal: AbortSignal): Promise<Response> {
-  return fetch(url, { ...init, method: 'GET', cache: 'no-store', signal });
+const globalFetch: FetchLike = (url, init) => fetch(url, init);
+
+export type RequestChoices = {
+  /** Method, mode, cache and header options chosen by the platform file. */
+  init?: RequestInit;
+  fetchFn?: FetchLike;
+  /** Monotonic clock of the adapter's own timing. */
+  now?: () => number;
+};
+
+type BodyReader = { read(): Promise<{ done: boolean; value?: { byteLength: number } }>; cancel?(): Promise<void> };
+
+/**
+ * Reads the body chunk by chunk and lets each one go at once, so even a large file is never held
+ * whole; `onChunk` sees every chunk's size as it arrives. Without a stream the body is read whole.
+ */
+async function readBody(
+  response: Response,
+  guard: Deadline['guard'],
+  onChunk: (bytes: number) => void = () => undefined,
+): Promise<number> {
+  const stream = (response as { body?: { getReader?: () => BodyReader } | null }).body;
+  if (stream && typeof stream.getReader === 'function') {
+    const reader = stream.getReader();
+    let bytes = 0;
+    for (;;) {
+      const { done, value } = await guard(reader.read());
+      if (done) return bytes;
+      const size = value?.byteLength ?? 0;
+      bytes += size;
+      onChunk(size);
+    }
+  }
+  if (stream === null || typeof response.arrayBuffer !== 'function') return 0;
+  const whole = await guard(response.arrayBuffer());
+  onChunk(whole.byteLength);
+  return whole.byteLength;
 }
 
-/** The probe with extra request options chosen by the platform file (e.g. the request mode). */
-export async function probeWith(url: string, options: HttpRequestOptions, init: RequestInit = {}): Promise<void> {
+function begin(url: string, options: HttpRequestOptions): Deadline {
   checkTimeout(options.timeoutMs);
   if (options.signal?.aborted) throw new HttpAbortError(url);
-  const deadline = startDeadline(url, options);
+  return startDeadline(url, options);
+}
+
+/** One probe: times the wait for the answer's head, then reads the body (untimed) to its end. */
+export async function probeWith(
+  url: string,
+  options: HttpRequestOptions,
+  { init = {}, fetchFn = globalFetch, now = monotonicNow }: RequestChoices = {},
+): Promise<ProbeTiming> {
+  const deadline = begin(url, options);
   try {
-    const response = await deadline.guard(get(url, init, deadline.signal));
+    const sentAt = now();
+    const response = await deadline.guard(fetchFn(url, { method: 'GET', ...init, signal: deadline.signal }));
+    const networkMs = now() - sentAt;
     // Any answer proves the round trip, whatever its status. The body is still read to its end
     // before the probe counts as done: a connection whose answer is not fully read is not reused,
     // and the next probe would then pay for setting up a new connection.
-    await deadline.guard(response.arrayBuffer());
+    await readBody(response, deadline.guard);
+    return { networkMs };
   } finally {
     deadline.release();
   }
 }
 
-/** The download with extra request options chosen by the platform file. */
+/**
+ * The download: the body is counted as it arrives and timed from the answer's head (its first
+ * byte) to the last byte. No byte for `stallMs` ends the attempt like a time-out.
+ */
 export async function downloadWith(
   url: string,
   options: HttpRequestOptions,
-  init: RequestInit = {},
+  {
+    init = {},
+    fetchFn = globalFetch,
+    now = monotonicNow,
+    stallMs = STALL_MS,
+  }: RequestChoices & { stallMs?: number } = {},
 ): Promise<DownloadResult> {
-  checkTimeout(options.timeoutMs);
-  if (options.signal?.aborted) throw new HttpAbortError(url);
-  const deadline = startDeadline(url, options);
+  const deadline = begin(url, options);
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  const watch = () => {
+    clearTimeout(stall);
+    stall = setTimeout(() => deadline.stop(new HttpStallError(url, stallMs)), stallMs);
+  };
   try {
-    const response = await deadline.guard(get(url, init, deadline.signal));
+    watch();
+    const response = await deadline.guard(fetchFn(url, { method: 'GET', ...init, signal: deadline.signal }));
+    const firstByteAt = now();
+    watch();
     // An error page is not the test file; timing it would give a meaningless speed.
     if (!response.ok) throw new HttpStatusError(url, response.status);
-    const body = await deadline.guard(response.arrayBuffer());
-    return { bytes: body.byteLength };
+    const bytes = await readBody(response, deadline.guard, watch);
+    return { bytes, transferMs: now() - firstByteAt };
   } finally {
+    clearTimeout(stall);
     deadline.release();
   }
 }
+
+/** Request headers that refuse any cached answer, without touching the address. */
+export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Cache-Control': 'no-cache, no-store',
+  Pragma: 'no-cache',
+});
 
 /** Milliseconds on a clock that never jumps when the device's wall clock is changed. */
 export function monotonicNow(): number {

@@ -1,13 +1,11 @@
 // Network-level timing of a finished request from the browser's Resource Timing entries. Unlike a
 // clock read in JS after the answer, it is not delayed by other work on the page's thread.
 
-type TimingEntry = Pick<
+export type TimingEntry = Pick<
   PerformanceResourceTiming,
   'name' | 'startTime' | 'requestStart' | 'responseStart' | 'duration'
 > &
-  Partial<Pick<PerformanceResourceTiming, 'domainLookupStart' | 'domainLookupEnd' | 'connectStart' | 'connectEnd'>>;
-
-const span = (start = 0, end = 0) => Math.max(0, end - start);
+  Partial<Pick<PerformanceResourceTiming, 'responseEnd'>>;
 
 export type TimingSource = {
   entriesByName(url: string): readonly TimingEntry[];
@@ -16,16 +14,29 @@ export type TimingSource = {
 };
 
 /**
- * Round trip of one entry: from sending the request to the first byte of the answer, plus the
- * look-up and connection set-up when the request needed a new connection (a reused one has none).
+ * Round trip of one entry: from sending the request to the first byte of the answer. Connection
+ * set-up is not part of it. Without the phases (another origin that sends no Timing-Allow-Origin)
+ * the whole fetch is left; the probe forms never ask for an answer the browser blocks, whose entry
+ * would time the block instead.
  */
 export function entryRoundTrip(entry: TimingEntry): number {
-  // Cross-origin answers without Timing-Allow-Origin hide the phases; the whole fetch is left.
-  if (entry.responseStart > 0) {
-    const setUp = span(entry.domainLookupStart, entry.domainLookupEnd) + span(entry.connectStart, entry.connectEnd);
-    return setUp + entry.responseStart - (entry.requestStart > 0 ? entry.requestStart : entry.startTime);
-  }
+  if (entry.responseStart > 0 && entry.requestStart > 0) return entry.responseStart - entry.requestStart;
   return entry.duration;
+}
+
+/**
+ * First byte to last byte of the answer, or null when the browser hides the phases. With
+ * `firstByteWaitMs` (the host's known wait from request to answer head) the first byte is taken no
+ * later than `requestStart` plus that wait, so a late `responseStart` stamp cannot shorten it.
+ */
+export function entryTransfer(entry: TimingEntry, firstByteWaitMs?: number): number | null {
+  const end = entry.responseEnd ?? 0;
+  if (!(entry.responseStart > 0 && end > entry.responseStart)) return null;
+  const bound =
+    firstByteWaitMs !== undefined && firstByteWaitMs >= 0 && entry.requestStart > 0
+      ? entry.requestStart + firstByteWaitMs
+      : entry.responseStart;
+  return end - Math.min(entry.responseStart, bound);
 }
 
 function absolute(url: string): string {
@@ -50,16 +61,16 @@ const browserSource = (): TimingSource | null => {
 };
 
 /**
- * The round trip of the request to `url` started at or after `since`, waiting up to `waitMs` for its
- * entry (the browser adds it when the answer has been read). Null when there is none: an old
- * browser, a full timing buffer, or no entry in time.
+ * The timing entry of the request to `url` started at or after `since`, waiting up to `waitMs` for
+ * it (the browser adds it when the answer has been read). Null when there is none: an old browser,
+ * a full timing buffer, or no entry in time.
  */
-export function resourceRoundTrip(
+export function resourceEntry(
   url: string,
   since: number,
   waitMs: number,
   source: TimingSource | null = browserSource(),
-): Promise<number | null> {
+): Promise<TimingEntry | null> {
   if (source === null) return Promise.resolve(null);
   const name = absolute(url);
   const pick = (entries: readonly TimingEntry[]) =>
@@ -74,7 +85,7 @@ export function resourceRoundTrip(
       done = true;
       stop?.();
       clearTimeout(timer);
-      resolve(entry === undefined ? null : entryRoundTrip(entry));
+      resolve(entry ?? null);
     };
     // Watch first, then look: an entry added in between is not missed.
     stop = source.observe((entries) => {

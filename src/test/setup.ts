@@ -8,3 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 // Expo native modules, which lacks the modules of third-party libraries (the launcher, the
 // installed-apps query), so by default a test sees those native parts absent, as a build without
 // them would. Tests that check calls into a library mock it themselves.
+
+// Expo's streaming fetch needs its native module; under jest it forwards to the global fetch, which
+// the adapter tests replace with their fake.
+jest.mock('expo/fetch', () => ({
+  fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init),
+}));

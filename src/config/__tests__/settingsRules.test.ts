@@ -42,6 +42,9 @@ test.each<[keyof SettingsShape, string]>([
   ['latencyProbeUrl', '//elsewhere.example/probe'],
   ['downloadTestUrl', 'http://files.example.org/file-download/259'],
   ['pingUrl', 'data:text/plain,ok'],
+  ['pingUrl', 'https://elsewhere.example:{port}/lab/ping'],
+  ['pingUrl', 'http://127.0.0.1/{port}/lab/ping'],
+  ['latencyProbeUrl', 'http://127.0.0.1:{port}/lab/{port}'],
   ['pingHost', '1.1.1'],
   ['pingHost', '256.1.1.1'],
   ['pingHost', '01.1.1.1'],
@@ -92,6 +95,17 @@ test('the page may connect to the origins of the measured, ping and store addres
     'http://127.0.0.1:9001',
     'https://play.google.com',
   ]);
+});
+
+test("a loopback address on the page's own port passes, and the page may connect to that host on any port", () => {
+  const lab = {
+    ...PRODUCTION_SETTINGS,
+    latencyProbeUrl: 'http://127.0.0.1:{port}/lab/probe',
+    downloadTestUrl: 'http://127.0.0.1:{port}/file-download/259',
+    pingUrl: 'http://127.0.0.1:{port}/lab/ping',
+  };
+  expect(settingsProblems(lab)).toEqual([]);
+  expect(connectOrigins(lab)).toEqual(['http://127.0.0.1:*', 'https://play.google.com']);
 });
 
 test('the web page policy runs only own scripts and connects only to its own and the configured origins', () => {

@@ -1,4 +1,4 @@
-import { download, probe } from '@/native/Http';
+import { download, probe, warmUp } from '@/native/Http';
 import { installFakeFetch, track } from '@/native/testing/fakeFetch';
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -14,23 +14,44 @@ afterEach(() => {
 const URL_ = 'https://probe.example.test/';
 
 describe('probe', () => {
-  test('sends one uncached GET without an opaque mode', () => {
+  test('sends one GET to the address unchanged, refusing caches with headers, not a query string', () => {
     fake = installFakeFetch();
     void probe(URL_, { timeoutMs: 5000 });
     expect(fake.fetchMock).toHaveBeenCalledTimes(1);
     expect(fake.calls[0].url).toBe(URL_);
     expect(fake.calls[0].init).toMatchObject({
       method: 'GET',
-      cache: 'no-store',
+      headers: { 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache' },
     });
+    // React Native's fetch appends "?_=<ms>" for this option.
+    expect(fake.calls[0].init.cache).toBeUndefined();
     expect(fake.calls[0].init.mode).toBeUndefined();
+  });
+
+  test('the round trip ends at the answer head: reading the body is not timed', async () => {
+    fake = installFakeFetch();
+    const result = probe(URL_, { timeoutMs: 5000 });
+    await jest.advanceTimersByTimeAsync(42);
+    const answer = fake.calls[0].stream(200);
+    await jest.advanceTimersByTimeAsync(300);
+    answer.push(900);
+    answer.end();
+    await expect(result).resolves.toEqual({ networkMs: 42 });
+  });
+
+  test('the warm-up is the same request, and resolves without a figure', async () => {
+    fake = installFakeFetch();
+    const result = warmUp(URL_, { timeoutMs: 5000 });
+    fake.calls[0].respond(200, 10);
+    await expect(result).resolves.toBeUndefined();
+    expect(fake.calls[0].init).toMatchObject({ method: 'GET', headers: { Pragma: 'no-cache' } });
   });
 
   test.each([200, 404, 503])('an answer with status %i counts as success, and its body is read', async (status) => {
     fake = installFakeFetch();
     const result = probe(URL_, { timeoutMs: 5000 });
     const { bodyRead } = fake.calls[0].respond(status, 512);
-    await expect(result).resolves.toBeUndefined();
+    await expect(result).resolves.toEqual({ networkMs: expect.any(Number) });
     expect(bodyRead).toHaveBeenCalledTimes(1);
     // Nothing of the probe is left running once its answer is in.
     expect(jest.getTimerCount()).toBe(0);
@@ -76,12 +97,50 @@ describe('download', () => {
     fake = installFakeFetch();
     const result = download(URL_, { timeoutMs: 60000 });
     fake.calls[0].respond(200, 12345);
-    await expect(result).resolves.toEqual({ bytes: 12345 });
-    expect(fake.calls[0].init).toMatchObject({
-      method: 'GET',
-      cache: 'no-store',
-    });
+    await expect(result).resolves.toEqual({ bytes: 12345, transferMs: 0 });
+    expect(fake.calls[0].init).toMatchObject({ method: 'GET' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('counts a streamed body as it arrives and times it from the first byte to the last', async () => {
+    fake = installFakeFetch();
+    const result = track(download(URL_, { timeoutMs: 60000 }));
+    await jest.advanceTimersByTimeAsync(150); // the wait for the first byte
+    const body = fake.calls[0].stream(200);
+    for (let i = 0; i < 4; i += 1) {
+      await jest.advanceTimersByTimeAsync(250);
+      body.push(1 << 20);
+    }
+    body.end();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(result).toEqual({ status: 'resolved', value: { bytes: 4 << 20, transferMs: 1000 } });
+    expect(fake.calls[0].init.cache).toBeUndefined();
+    expect(fake.calls[0].init.headers).toMatchObject({ 'Cache-Control': 'no-cache, no-store' });
+  });
+
+  test('no byte for 10 s fails the attempt like a time-out, long before its 60 s', async () => {
+    fake = installFakeFetch();
+    const result = track(download(URL_, { timeoutMs: 60000 }));
+    const body = fake.calls[0].stream(200);
+    // Bytes keep coming for 30 s: no stall, however long the whole takes.
+    for (let i = 0; i < 10; i += 1) {
+      await jest.advanceTimersByTimeAsync(3000);
+      body.push(1000);
+    }
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(result.status).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result.status).toBe('rejected');
+    expect(result.error).toMatchObject({ name: 'TimeoutError' });
+    expect(fake.calls[0].init.signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an answer head that never comes stalls after 10 s too', async () => {
+    fake = installFakeFetch();
+    const result = track(download(URL_, { timeoutMs: 60000 }));
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(result.error).toMatchObject({ name: 'TimeoutError' });
   });
 
   test('an error status is a failed download', async () => {

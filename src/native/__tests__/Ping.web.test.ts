@@ -25,52 +25,61 @@ describe('browser ping module', () => {
     expect(typeof (NativeModules as Record<string, { start?: unknown }>).RNReactNativePing?.start).toBe('function');
   });
 
-  test('times one uncached GET of the ping address and resolves whole milliseconds', async () => {
+  test('opens the connection with one uncounted request, then times one uncached GET in whole ms', async () => {
     const result = track(Ping.start('1.1.1.1', { timeout: 1000 }));
     expect(fake.calls).toHaveLength(1);
-    expect(fake.calls[0].url).toBe(settings.pingUrl);
-    expect(fake.calls[0].init.cache).toBe('no-store');
-    jest.advanceTimersByTime(42.4);
     fake.calls[0].respond(200);
     await flush();
+    expect(fake.calls).toHaveLength(2);
+    for (const call of fake.calls) {
+      expect(call.url).toBe(new URL(settings.pingUrl, window.location.href).href);
+      expect(call.init.cache).toBe('no-store');
+    }
+    jest.advanceTimersByTime(42.4);
+    fake.calls[1].respond(200);
+    await jest.advanceTimersByTimeAsync(100); // no timing entry under jest: the clock decides
     expect(result).toEqual({ status: 'resolved', value: 42 });
   });
 
   test('gives up at the time-out: the request is aborted and the ping fails', async () => {
     const result = track(Ping.start('1.1.1.1', { timeout: 1000 }));
+    fake.calls[0].respond(200);
+    await flush();
     jest.advanceTimersByTime(999);
     await flush();
     expect(result.status).toBe('pending');
     jest.advanceTimersByTime(1);
     await flush();
     expect(result.status).toBe('rejected');
-    expect(fake.calls[0].init.signal?.aborted).toBe(true);
-    expect(fake.calls).toHaveLength(1);
+    expect(fake.calls[1].init.signal?.aborted).toBe(true);
+    expect(fake.calls).toHaveLength(2);
   });
 
-  test('a network failure fails the ping', async () => {
+  test('a network failure fails the ping, even after a failed warm-up', async () => {
     const failing = createWebPingModule({
       url: () => '/lab/ping',
+      warmUp: () => Promise.reject(new TypeError('Failed to fetch')),
       probe: () => Promise.reject(new TypeError('Failed to fetch')),
       now: () => 0,
-      roundTrip: async () => null,
     });
     await expect(failing.start('1.1.1.1', { timeout: 1000 })).rejects.toThrow('Failed to fetch');
   });
 
-  test("the browser's timing of the request wins over the clock, which also counts a busy page", async () => {
+  test("the probe's own timing wins over the clock, which also counts a busy page", async () => {
     let clock = 100;
-    const roundTrip = jest.fn(async () => 81.3);
+    const warmUp = jest.fn(async () => {
+      clock += 500; // the connection set-up is not part of the figure
+    });
     const module = createWebPingModule({
       url: () => '/lab/ping',
+      warmUp,
       probe: async () => {
         clock += 97;
+        return { networkMs: 81.3 };
       },
       now: () => clock,
-      roundTrip,
     });
     await expect(module.start('1.1.1.1', { timeout: 1000 })).resolves.toBe(81);
-    // It looks for the request started at the first clock read, and never waits past the time-out.
-    expect(roundTrip).toHaveBeenCalledWith('/lab/ping', 100, 250);
+    expect(warmUp).toHaveBeenCalledWith('/lab/ping', { timeoutMs: 1000 });
   });
 });

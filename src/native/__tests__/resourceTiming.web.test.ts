@@ -1,4 +1,9 @@
-import { resourceRoundTrip, type TimingSource } from '../resourceTiming';
+import { entryRoundTrip, entryTransfer, resourceEntry, type TimingSource, type TimingEntry } from '../resourceTiming';
+
+const resourceRoundTrip = async (url: string, since: number, waitMs: number, source: TimingSource) => {
+  const found = await resourceEntry(url, since, waitMs, source);
+  return found === null ? null : entryRoundTrip(found);
+};
 
 const URL_ = `${window.location.origin}/lab/ping`;
 
@@ -47,16 +52,10 @@ describe('resourceRoundTrip', () => {
     await expect(result).resolves.toBe(40);
   });
 
-  test('a request on a new connection adds its look-up and connection set-up', async () => {
-    const fresh = {
-      ...entry(100, 130, 170),
-      domainLookupStart: 101,
-      domainLookupEnd: 104,
-      connectStart: 104,
-      connectEnd: 129,
-    };
+  test('connection set-up is not part of the round trip: only request sent to first byte', async () => {
+    const fresh = { ...entry(100, 130, 170), connectStart: 104, connectEnd: 129 };
     const { source } = fakeSource([fresh]);
-    await expect(resourceRoundTrip('/lab/ping', 100, 250, source)).resolves.toBe(68);
+    await expect(resourceRoundTrip('/lab/ping', 100, 250, source)).resolves.toBe(40);
   });
 
   test('an answer that hides its phases (cross-origin) gives the whole fetch', async () => {
@@ -70,5 +69,28 @@ describe('resourceRoundTrip', () => {
     jest.advanceTimersByTime(250);
     await expect(result).resolves.toBeNull();
     expect(watching()).toBe(false);
+  });
+});
+
+describe('entryTransfer', () => {
+  const timed = (responseStart: number, responseEnd: number): TimingEntry => ({
+    ...entry(100, 101, responseStart),
+    responseEnd,
+  });
+  test.each([
+    ['first byte to last byte', timed(150, 1150), 1000],
+    ['phases hidden by another origin', timed(0, 1150), null],
+    ['no end yet', timed(150, 0), null],
+  ])('%s', (_, e, expected) => {
+    expect(entryTransfer(e)).toBe(expected);
+  });
+
+  test.each([
+    // request sent at 101; the host's head comes 20 ms after a request
+    ['a head stamped 30 ms late: the first byte is taken at 121', timed(151, 1121), 20, 1000],
+    ['a head on time is kept', timed(121, 1121), 20, 1000],
+    ['a head earlier than the known wait is kept', timed(111, 1121), 20, 1010],
+  ])('%s', (_, e, waitMs, expected) => {
+    expect(entryTransfer(e, waitMs)).toBe(expected);
   });
 });

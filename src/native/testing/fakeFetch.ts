@@ -6,6 +6,14 @@ export interface FakeCall {
   init: RequestInit;
   /** Answers the request with a status and a body of `bytes` bytes (or a body that never ends). */
   respond(status: number, body?: number | 'never'): FakeResponse;
+  /** Answers with a streamed body whose chunks the test pushes one by one. */
+  stream(status: number): FakeStream;
+}
+
+export interface FakeStream {
+  response: Response;
+  push(bytes: number): void;
+  end(): void;
 }
 
 export interface FakeResponse {
@@ -48,6 +56,41 @@ export function installFakeFetch({ honourAbort = true } = {}) {
           } as unknown as Response;
           resolve(response);
           return { response, bodyRead };
+        },
+        stream(status) {
+          const queued: ({ done: true } | { done: false; value: Uint8Array })[] = [];
+          let waiting: ((chunk: (typeof queued)[number]) => void) | null = null;
+          const deliver = (chunk: (typeof queued)[number]) => {
+            if (waiting) {
+              const take = waiting;
+              waiting = null;
+              take(chunk);
+            } else queued.push(chunk);
+          };
+          let failPending: ((error: Error) => void) | null = null;
+          if (honourAbort) init.signal?.addEventListener('abort', () => failPending?.(abortError()));
+          const reader = {
+            read: () =>
+              new Promise((resolveRead, rejectRead) => {
+                if (init.signal?.aborted && honourAbort) return rejectRead(abortError());
+                failPending = rejectRead;
+                const next = queued.shift();
+                if (next) resolveRead(next);
+                else waiting = resolveRead;
+              }),
+          };
+          const response = {
+            ok: status >= 200 && status < 300,
+            status,
+            body: { getReader: () => reader },
+            arrayBuffer: jest.fn(() => Promise.reject(new Error('a streamed body is never read whole'))),
+          } as unknown as Response;
+          resolve(response);
+          return {
+            response,
+            push: (bytes) => deliver({ done: false, value: new Uint8Array(bytes) }),
+            end: () => deliver({ done: true }),
+          };
         },
       });
     });

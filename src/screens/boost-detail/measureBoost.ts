@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { boostMetricsFromLatency, measureLatency } from '@/measure';
-import { monotonicNow, probe, type ProbeFn } from '@/native/Http';
+import { monotonicNow, probe, warmUp, type ProbeFn, type WarmUpFn } from '@/native/Http';
 
 import type { BoostMetrics } from './run';
 
@@ -11,8 +11,9 @@ export const BOOST_PROBE_PAUSE_MS = 1000;
 /** One connection measurement of the boost run: five probes, 5 s time-out each, 1 s after each. */
 export async function measureBoostMetrics(
   signal: AbortSignal,
-  deps: { probe: ProbeFn; now: () => number; url: string } = {
+  deps: { probe: ProbeFn; warmUp?: WarmUpFn; now: () => number; url: string } = {
     probe,
+    warmUp,
     now: monotonicNow,
     url: settings.latencyProbeUrl,
   },
@@ -23,6 +24,7 @@ export async function measureBoostMetrics(
     timeoutMs: BOOST_PROBE_TIMEOUT_MS,
     pauseMs: BOOST_PROBE_PAUSE_MS,
     probe: deps.probe,
+    warmUp: deps.warmUp,
     now: deps.now,
     signal,
   });

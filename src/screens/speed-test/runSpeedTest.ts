@@ -1,5 +1,6 @@
 import {
   isAbortError,
+  untilAborted,
   measureDownload,
   measureLatency,
   speedIsValid,
@@ -9,7 +10,7 @@ import {
   type SleepFn,
   type SpeedTestTiles,
 } from '@/measure';
-import type { DownloadFn, ProbeFn } from '@/native/Http';
+import type { DownloadFn, ProbeFn, WarmUpFn } from '@/native/Http';
 
 export const PAUSE_BEFORE_PROBES_MS = 1500;
 export const PROBE_COUNT = 5;
@@ -43,6 +44,10 @@ export const INITIAL_VIEW: Readonly<SpeedTestView> = {
 
 export type SpeedTestPorts = {
   probe: ProbeFn;
+  /** Opens the probe connection before the timed probes; optional for runs that skip it. */
+  warmUp?: WarmUpFn;
+  /** One uncounted request to the download host before the attempts; its failure changes nothing. */
+  warmUpDownload?: WarmUpFn;
   download: DownloadFn;
   /** Monotonic clock in milliseconds. */
   now: () => number;
@@ -86,10 +91,19 @@ export async function runSpeedTest(
       timeoutMs: PROBE_TIMEOUT_MS,
       pauseMs: 0,
       probe: ports.probe,
+      warmUp: ports.warmUp,
       now: ports.now,
       sleep: ports.sleep,
       signal,
     });
+
+    if (ports.warmUpDownload) {
+      try {
+        await untilAborted(ports.warmUpDownload(ports.downloadUrl, { timeoutMs: PROBE_TIMEOUT_MS, signal }), signal);
+      } catch (error) {
+        if (signal.aborted) throw error;
+      }
+    }
 
     for (let attempt = 1; attempt <= DOWNLOAD_ATTEMPTS; attempt += 1) {
       let measured: DownloadMeasurement;

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { settings } from '@/config/settings';
 import { delay } from '@/measure';
-import { download, monotonicNow, probe } from '@/native/Http';
+import { download, monotonicNow, probe, warmUp, warmUpDownload } from '@/native/Http';
 import { Store } from '@/state/Store';
 
 import type { SpeedTestView } from './runSpeedTest';
@@ -11,6 +11,8 @@ import { SpeedTestSession, type SpeedTestSessionPorts } from './SpeedTestSession
 export function speedTestPorts(): SpeedTestSessionPorts {
   return {
     probe,
+    warmUp,
+    warmUpDownload,
     download,
     now: monotonicNow,
     sleep: delay,

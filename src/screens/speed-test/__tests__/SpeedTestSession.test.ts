@@ -71,7 +71,18 @@ function setup(probes: ProbePlan[], downloads: DownloadPlan[]) {
   const session = new SpeedTestSession(ports);
   const changes = jest.fn();
   session.subscribe(changes);
-  return { session, probe, download, loading, probeStarts, downloadStarts, requests, changes, view: session.getState };
+  return {
+    session,
+    ports,
+    probe,
+    download,
+    loading,
+    probeStarts,
+    downloadStarts,
+    requests,
+    changes,
+    view: session.getState,
+  };
 }
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -117,6 +128,40 @@ describe('a run with a download', () => {
     await advance(1);
     expect(t.view().running).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['answers', 'ok', 1],
+    ['fails at once and is tried once more', 'lost', 2],
+  ])('the warm-ups go first and are not counted: the probe warm-up %s', async (_, outcome, warmUps) => {
+    const t = setup([40, 40, 40, 40, 40], [{ ms: 2000, bytes: bytesFor(10, 2) }]);
+    const order: string[] = [];
+    const warmUp = jest.fn(async () => {
+      order.push('probe warm-up');
+      if (outcome === 'lost') throw new Error('lost');
+    });
+    const warmUpDownload = jest.fn(async (_url: string, options: { timeoutMs: number }) => {
+      order.push(`download warm-up ${options.timeoutMs}`);
+      throw new Error('a failed warm-up changes nothing');
+    });
+    t.probe.mockImplementation(async () => {
+      order.push('probe');
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+    const session = new SpeedTestSession({ ...t.ports, warmUp, warmUpDownload });
+    session.start();
+    await advance(1500 + 200 + 2000);
+    expect(order).toEqual([
+      ...Array<string>(warmUps).fill('probe warm-up'),
+      'probe',
+      'probe',
+      'probe',
+      'probe',
+      'probe',
+      'download warm-up 5000',
+    ]);
+    expect(t.download).toHaveBeenCalledTimes(1);
+    expect(session.getState().tiles).toEqual(['0%', '40.00 ms', (10 * 0.6 - 8).toFixed(2)]);
   });
 
   test.each([
