@@ -224,7 +224,7 @@ describe('emulated endpoints', () => {
 describe('cross-origin conditions', () => {
   let lab;
   before(async () => {
-    lab = await startLab({ downloadBytes: 4 * MiB, conditions: { connectDelay: false } });
+    lab = await startLab({ downloadBytes: 32 * MiB, conditions: { connectDelay: false } });
   });
   after(() => lab.close());
 
@@ -276,7 +276,7 @@ describe('cross-origin conditions', () => {
     }
   });
 
-  test('800 Mbit/s: 4 MiB arrive at the paced rate', async (t) => {
+  test('800 Mbit/s: 32 MiB arrive at the paced rate (long enough that a late event-loop turn cannot move the ratio)', async (t) => {
     lab.setConditions({ rateBps: 800_000_000 });
     // node:http's client, which reads far faster than fetch, so the lab's pacing is what is measured.
     const agent = new http.Agent({ keepAlive: true });
@@ -300,7 +300,7 @@ describe('cross-origin conditions', () => {
       const { received, ms } = await paced();
       const ratio = (received * 8) / (ms / 1000) / 800_000_000;
       t.diagnostic(`${ratio.toFixed(4)} x 800 Mbit/s`);
-      assert.equal(received, 4 * MiB);
+      assert.equal(received, 32 * MiB);
       assert.ok(ratio >= 0.95 && ratio <= 1.02, `ratio ${ratio}`);
     } finally {
       agent.destroy();
