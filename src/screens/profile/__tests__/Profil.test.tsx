@@ -82,6 +82,9 @@ beforeEach(() => {
   mockDeviceId = Promise.resolve('');
   Store.update('languageModal', false);
 });
+// The tab view runs short timers of its own after a render; let them fire inside act before the
+// page is unmounted, so none of its updates lands after the test (a React warning when the machine is slow).
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 afterAll(() => Store.update('languageModal', false));
 
 describe('entries', () => {
