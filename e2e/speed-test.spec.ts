@@ -134,7 +134,8 @@ test('the back key during a run closes the busy overlay only, and the result sti
   await expect(page.getByTestId('speed-test')).toBeVisible();
   await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
   await expect(tile(page, 'ping')).toHaveText(/^\d+\.\d\d ms$/);
-  expect(lab.log.download).toMatchObject({ count: 1, failed: 0 });
+  // The uncounted HEAD, then the one download.
+  expect(lab.log.download).toMatchObject({ count: 2, failed: 0 });
 });
 
 test('leaving with the back key mid-download: the first press lowers the overlay, the second leaves; a new visit starts empty', async ({
