@@ -86,10 +86,16 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
     latest.current = { percentage, currentValue, minValue, maxValue, animationSpeed };
   });
 
+  // Where the last animation was sent: a new target equal to it (the first one included, when it
+  // is where the arc starts) moves nothing, so no animation runs frame after frame for it.
+  const target = useRef(initialPercentage);
   useEffect(() => {
     const { animationSpeed: seconds, ...input } = latest.current;
+    const toValue = getPercentage(input);
+    if (toValue === target.current) return;
+    target.current = toValue;
     const animation = Animated.timing(angle, {
-      toValue: getPercentage(input),
+      toValue,
       duration: seconds * 1000,
       useNativeDriver: NATIVE_ANIMATION_DRIVER,
     });

@@ -1,22 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
 
-/** One beat: the picture grows to 105 % and back in this time, over and over. */
-export const PULSE_MS = 1000;
-const PULSE_SCALE = 1.05;
+import { PULSE_EASING_POINTS, PULSE_MS, PULSE_SCALE, type PulsingImageProps } from './PulsingImage.types';
+
+export { PULSE_MS, type PulsingImageProps } from './PulsingImage.types';
 
 /** A picture that pulses (grows slightly and returns) without end, from its first draw until it goes. */
-export function PulsingImage({
-  source,
-  style,
-  testID,
-}: {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  testID?: string;
-}) {
+export function PulsingImage({ source, style, testID }: PulsingImageProps) {
   const [beat] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -24,7 +16,7 @@ export function PulsingImage({
       Animated.timing(beat, {
         toValue: 1,
         duration: PULSE_MS,
-        easing: Easing.bezier(0.42, 0, 0.58, 1),
+        easing: Easing.bezier(...PULSE_EASING_POINTS),
         useNativeDriver: NATIVE_ANIMATION_DRIVER,
       }),
     );

@@ -222,13 +222,21 @@ export async function downloadWith(
   }: RequestChoices & { stallMs?: number } = {},
 ): Promise<DownloadResult> {
   const deadline = begin(url, options);
+  // One timer for the whole attempt: a chunk only notes when it came, and the timer, when it fires,
+  // sets itself again for the rest of the quiet time since the last byte. A timer cleared and set
+  // again for each chunk would cost the page's thread work for every chunk of a fast download.
   let stall: ReturnType<typeof setTimeout> | undefined;
+  let lastByteAt = now();
+  const check = () => {
+    const quietMs = now() - lastByteAt;
+    if (quietMs >= stallMs) deadline.stop(new HttpStallError(url, stallMs));
+    else stall = setTimeout(check, stallMs - quietMs);
+  };
   const watch = () => {
-    clearTimeout(stall);
-    stall = setTimeout(() => deadline.stop(new HttpStallError(url, stallMs)), stallMs);
+    lastByteAt = now();
   };
   try {
-    watch();
+    stall = setTimeout(check, stallMs);
     const response = await deadline.guard(fetchFn(url, { method: 'GET', ...init, signal: deadline.signal }));
     const firstByteAt = now();
     watch();

@@ -106,6 +106,21 @@ describe('CustomSemiCircleProgress', () => {
     expect(hole).toMatchObject({ top: 20, left: 20, width: 160, height: 80, borderTopLeftRadius: 80 });
   });
 
+  test('a value the arc already shows starts no animation (none running frame after frame for nothing)', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(<CustomSemiCircleProgress testID={ID} percentage={0} initialPercentage={0} />);
+    expect(timing).not.toHaveBeenCalled();
+    view.rerender(<CustomSemiCircleProgress testID={ID} percentage={40} initialPercentage={0} />);
+    advance(1100);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(angle()).toBeCloseTo(72, 5);
+    view.rerender(<CustomSemiCircleProgress testID={ID} percentage={0} initialPercentage={0} />);
+    advance(1100);
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(angle()).toBeCloseTo(0, 5);
+    timing.mockRestore();
+  });
+
   test('asks for the native driver, with animationSpeed × 1000 ms, where the platform has one', () => {
     mockDriver.native = true;
     const timing = jest.spyOn(Animated, 'timing');

@@ -1,0 +1,14 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export type PulsingImageProps = {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** One beat: the picture grows to 105 % and back in this time, over and over. */
+export const PULSE_MS = 1000;
+/** Size at the middle of a beat. */
+export const PULSE_SCALE = 1.05;
+/** Easing of a whole beat (slow start, slow end); the scale peaks at its middle. */
+export const PULSE_EASING_POINTS = [0.42, 0, 0.58, 1] as const;

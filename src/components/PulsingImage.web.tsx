@@ -1,0 +1,42 @@
+import { Easing, Image, StyleSheet, type ImageStyle } from 'react-native';
+
+import { PULSE_EASING_POINTS, PULSE_MS, PULSE_SCALE, type PulsingImageProps } from './PulsingImage.types';
+
+export { PULSE_MS, type PulsingImageProps } from './PulsingImage.types';
+
+/** Keyframes per beat: enough that the eased curve, drawn linearly between them, looks the same. */
+const STEPS = 20;
+
+/**
+ * The beat of the Android pulse as CSS keyframes: the same eased progress over the whole beat and
+ * the same scale for each point of it (up to the middle, back down after), drawn linearly between.
+ */
+export function pulseKeyframes(steps = STEPS): Record<string, { transform: string }> {
+  const ease = Easing.bezier(...PULSE_EASING_POINTS);
+  const frames: Record<string, { transform: string }> = {};
+  for (let i = 0; i <= steps; i += 1) {
+    const progress = ease(i / steps);
+    const scale = 1 + (PULSE_SCALE - 1) * (1 - Math.abs(2 * progress - 1));
+    // A transform string: the keyframes compiler takes no transform arrays.
+    frames[`${(i * 100) / steps}%`] = { transform: `scale(${Number(scale.toFixed(5))})` };
+  }
+  return frames;
+}
+
+// The browser's compositor runs a CSS animation of a transform: unlike an Animated loop on the
+// JS driver (the only one the web has), it costs the page's thread no work per frame, so a
+// pulsing logo left on screen (the splash under the stack, the busy overlay) does not slow what
+// the page measures meanwhile.
+// The animation style props are react-native-web's own; React Native's style types do not list them.
+const pulseAnimation = {
+  animationKeyframes: [pulseKeyframes()],
+  animationDuration: `${PULSE_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ImageStyle;
+const styles = StyleSheet.create({ pulse: pulseAnimation });
+
+/** A picture that pulses (grows slightly and returns) without end, from its first draw until it goes. */
+export function PulsingImage({ source, style, testID }: PulsingImageProps) {
+  return <Image testID={testID} source={source} resizeMode="contain" style={[style, styles.pulse]} />;
+}
