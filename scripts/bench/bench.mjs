@@ -6,7 +6,8 @@
 //   4. the boost screen's renders and DOM changes per tick (DevTools hook, see boostRun.mjs);
 //   5. ten boost runs and ten speed tests in one page: each run's wall time from confirm to
 //      "Start Game", and the memory after the first and after the tenth round.
-// Builds the export first when it is missing (KORVANTA_DIST or dist/), or always with --build.
+// Builds the export first when it is missing (KORVANTA_DIST or dist/), or always with --build;
+// --no-measure leaves out step 2 (about 8 minutes; `npm run bench:measure` runs it on its own).
 // Exits with 1 when a bar is missed. The lab serves the export with a quick steady link: 20 ms, no jitter, 50 Mbit/s.
 import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
@@ -79,16 +80,18 @@ notes.push(
 );
 
 // 2. Measurement accuracy, in its own Node process against its own labs.
-progress('measurement accuracy benchmark');
-const accuracy = await measurementBenchmark();
-row(
-  'measurement accuracy (bench:measure)',
-  accuracy.total === null
-    ? `did not finish (exit ${accuracy.code})`
-    : `${accuracy.within} of ${accuracy.total} conditions within their bars`,
-  'all within',
-  accuracy.code === 0 && accuracy.total !== null && accuracy.within === accuracy.total,
-);
+if (!process.argv.includes('--no-measure')) {
+  progress('measurement accuracy benchmark');
+  const accuracy = await measurementBenchmark();
+  row(
+    'measurement accuracy (bench:measure)',
+    accuracy.total === null
+      ? `did not finish (exit ${accuracy.code})`
+      : `${accuracy.within} of ${accuracy.total} conditions within their bars`,
+    'all within',
+    accuracy.code === 0 && accuracy.total !== null && accuracy.within === accuracy.total,
+  );
+}
 
 const lab = await startLab({ dir: dist, conditions: LAB_CONDITIONS, downloadBytes: 1 << 20 });
 const browser = await launchChromium(['--enable-precise-memory-info']);
