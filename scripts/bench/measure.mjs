@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Measurement benchmark in Chromium: for each link condition it starts a network lab that serves
 // the web export on one origin (localhost) and the measured endpoints on another (127.0.0.1), with
-// HTML probe answers and, where named, a new connection that costs a round trip. It runs the app's
+// HTML probe answers and, where named, a new connection that costs a round trip. The browser and
+// curl reach the lab through its SOCKS5 front door, so that round trip is paid before a request is
+// sent, as a real handshake is, and not inside the request's own wait. It runs the app's
 // speed test in the page and reads the figures off the screen, runs the peer library
 // @cloudflare/speedtest in another page of the same browser against the same endpoints, and times
 // the probe with curl. One row per condition: the truth, Korvanta, the peer, curl, and the ratios.
@@ -94,9 +96,10 @@ function probesOf(requests) {
 const mean = (values) => (values.length === 0 ? NaN : values.reduce((a, b) => a + b, 0) / values.length);
 
 // Asynchronous: the lab answering curl runs in this process.
-async function curlTimes(url, { twice }) {
+async function curlTimes(url, socksUrl, { twice }) {
   // Two transfers on one connection: the second is the warm round trip.
-  const args = ['-s', '--max-time', '120', '-w', '%{time_starttransfer} %{time_total} %{size_download}\\n'];
+  const args = ['-s', '--max-time', '120', '--socks5-hostname', new URL(socksUrl).host];
+  args.push('-w', '%{time_starttransfer} %{time_total} %{size_download}\\n');
   for (let i = 0; i < (twice ? 2 : 1); i += 1) args.push('-o', '/dev/null', url);
   // A transfer the lab cuts on purpose makes curl exit non-zero; its timings are still printed.
   const { stdout } = await promisify(execFile)('curl', args, { encoding: 'utf8' }).catch((error) => ({
@@ -135,7 +138,7 @@ const text = async (page, id) => ((await page.getByTestId(id).textContent()) ?? 
 
 /** One speed test of the app, as a user runs it; the figures as the screen shows them. */
 async function korvantaRun(browser, lab, row, problems) {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, { proxy: { server: lab.socksUrl } });
   await seedStore(context, { introductionDone: true });
   const page = await context.newPage();
   watchProblems(page, problems);
@@ -185,65 +188,87 @@ async function korvantaRun(browser, lab, row, problems) {
   }
 }
 
-/** The peer library in a page of the app's origin (a static file of the export, so no app runs). */
+/** One run of the peer library in `page`; resolves its figures and the wall time of the run. */
+function peerEngine(page, config) {
+  return page.evaluate(
+    async ({ code, config: options }) => {
+      const url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+      const { default: SpeedTest } = await import(url);
+      const errors = [];
+      const started = performance.now();
+      return new Promise((resolve) => {
+        const engine = new SpeedTest({
+          ...options,
+          autoStart: false,
+          logAimApiUrl: null,
+          logMeasurementApiUrl: null,
+          measureDownloadLoadedLatency: false,
+          measureUploadLoadedLatency: false,
+        });
+        engine.onError = (error) => errors.push(String(error));
+        engine.onFinish = (results) => {
+          const read = (fn) => {
+            try {
+              return fn();
+            } catch {
+              return null;
+            }
+          };
+          const points = read(() => results.getDownloadBandwidthPoints()) ?? [];
+          resolve({
+            latency: read(() => results.getUnloadedLatency()),
+            bps: read(() => results.getDownloadBandwidth()),
+            bytes: points.reduce((sum, point) => sum + (point.transferSize ?? 0), 0),
+            wallMs: performance.now() - started,
+            errors,
+          });
+        };
+        engine.play();
+      });
+    },
+    { code: PEER_CODE, config },
+  );
+}
+
+/**
+ * The peer library in a page of the app's origin (a static file of the export, so no app runs).
+ * A download row gets the same work as the app's speed test: five latency packets, then the one
+ * download (two runs, as the peer takes one address per run); the CPU time covers both.
+ */
 async function peerRun(browser, lab, row) {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, { proxy: { server: lab.socksUrl } });
   const page = await context.newPage();
   try {
     await page.goto(new URL('/favicon.ico', lab.appUrl).href);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    const measurementTargets = [new URL(lab.measuredUrl).origin];
+    const latencyConfig = {
+      measurementTargets,
+      measurementDownloadPath: '/lab/probe',
+      measurements: [{ type: 'latency', numPackets: PROBES }],
+    };
     const cpuBefore = await mainThreadSeconds(cdp);
+    const latency = await peerEngine(page, latencyConfig);
+    if (row.kind !== 'download') {
+      return { ...latency, cpuMs: ((await mainThreadSeconds(cdp)) - cpuBefore) * 1000, heapGrowth: null };
+    }
     const heap = row.mbps === 800 ? watchHeap(cdp) : null;
-    const target = new URL(lab.measuredUrl).origin;
-    const config =
-      row.kind === 'download'
-        ? {
-            measurementDownloadPath: '/file-download/259',
-            measurements: [{ type: 'download', bytes: FILE_BYTES, count: 1, bypassMinDuration: true }],
-          }
-        : { measurementDownloadPath: '/lab/probe', measurements: [{ type: 'latency', numPackets: PROBES }] };
-    const result = await page.evaluate(
-      async ({ code, config: options }) => {
-        const url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
-        const { default: SpeedTest } = await import(url);
-        const errors = [];
-        const started = performance.now();
-        return new Promise((resolve) => {
-          const engine = new SpeedTest({
-            ...options,
-            autoStart: false,
-            logAimApiUrl: null,
-            logMeasurementApiUrl: null,
-            measureDownloadLoadedLatency: false,
-            measureUploadLoadedLatency: false,
-          });
-          engine.onError = (error) => errors.push(String(error));
-          engine.onFinish = (results) => {
-            const read = (fn) => {
-              try {
-                return fn();
-              } catch {
-                return null;
-              }
-            };
-            const points = read(() => results.getDownloadBandwidthPoints()) ?? [];
-            resolve({
-              latency: read(() => results.getUnloadedLatency()),
-              bps: read(() => results.getDownloadBandwidth()),
-              bytes: points.reduce((sum, point) => sum + (point.transferSize ?? 0), 0),
-              wallMs: performance.now() - started,
-              errors,
-            });
-          };
-          engine.play();
-        });
-      },
-      { code: PEER_CODE, config: { ...config, measurementTargets: [target] } },
-    );
+    const download = await peerEngine(page, {
+      measurementTargets,
+      measurementDownloadPath: '/file-download/259',
+      measurements: [{ type: 'download', bytes: FILE_BYTES, count: 1, bypassMinDuration: true }],
+    });
     const heapGrowth = heap ? await heap() : null;
     const cpuMs = ((await mainThreadSeconds(cdp)) - cpuBefore) * 1000;
-    return { ...result, cpuMs, heapGrowth };
+    return {
+      ...download,
+      latency: latency.latency,
+      wallMs: latency.wallMs + download.wallMs,
+      errors: [...latency.errors, ...download.errors],
+      cpuMs,
+      heapGrowth,
+    };
   } finally {
     await context.close();
   }
@@ -270,6 +295,7 @@ try {
   for (const row of conditionsList()) {
     const lab = await startLab({
       dir: dist,
+      socks: true,
       control: true,
       conditions: { jitterMs: 0, rateBps: 50e6, ...row.lab },
       downloadBytes: FILE_BYTES,
@@ -283,8 +309,8 @@ try {
       const downloadUrl = new URL('/file-download/259', lab.measuredUrl).href;
       const curl =
         row.kind === 'download'
-          ? await curlTimes(downloadUrl, { twice: false })
-          : await curlTimes(probeUrl, { twice: true });
+          ? await curlTimes(downloadUrl, lab.socksUrl, { twice: false })
+          : await curlTimes(probeUrl, lab.socksUrl, { twice: true });
       const probes = probesOf(k.requests);
       let cells;
       let ok;

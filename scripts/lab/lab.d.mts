@@ -26,7 +26,14 @@ export type LabLog = Record<
     failed: number;
     hung: number;
     times: number[];
-    requests: { method: string; outcome: 'answered' | 'failed' | 'hung'; delayMs?: number }[];
+    requests: {
+      method: string;
+      outcome: 'answered' | 'failed' | 'hung';
+      /** What an answered request waited, less the handshake it paid. */
+      delayMs?: number;
+      /** The handshake round trip an answered request paid after it arrived (0 on a warm connection). */
+      handshakeMs?: number;
+    }[];
   }
 >;
 
@@ -36,6 +43,8 @@ export type Lab = {
   appUrl: string;
   /** The origin the lab export measures (127.0.0.1 on the lab's port). */
   measuredUrl: string;
+  /** The SOCKS5 front door (started with `socks: true`), else null. */
+  socksUrl: string | null;
   port: number;
   getConditions(): LabConditions;
   setConditions(partial: LabConditions): LabConditions;
@@ -54,4 +63,5 @@ export declare function startLab(options?: {
   control?: boolean;
   conditions?: LabConditions;
   downloadBytes?: number;
+  socks?: boolean;
 }): Promise<Lab>;

@@ -1,6 +1,7 @@
-// The network lab: a loopback HTTP server that serves the web export and, on the same origin, the
+// The network lab: a loopback HTTP server that serves the web export and, on the same listener, the
 // latency probe, the ping target and the download file behind an emulated link (delay, jitter,
-// throttled rate, failures, hangs, and the round trip a new connection costs).
+// throttled rate, failures, hangs, and the round trip a new connection costs), optionally behind a
+// SOCKS5 front door whose new connections pay that round trip before their first request.
 
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -13,6 +14,7 @@ import { cloneConditions, createRandom, defaultConditions, mergeConditions, plan
 import { CONTROL_PREFIX, serveControl } from './control.mjs';
 import { answerDownload, answerMethodNotAllowed, answerPreflight, answerSmall, breakConnection } from './emulated.mjs';
 import { createRequestLog } from './log.mjs';
+import { startSocks } from './socks.mjs';
 import { serveStatic } from './static.mjs';
 
 export { ConditionsError, START_CONDITIONS } from './conditions.mjs';
@@ -50,7 +52,9 @@ function sendNotFound(res) {
  *
  * options: `dir` folder of the web export (optional), `host` loopback address (default
  * 127.0.0.1), `port` (default 0: any free port), `control` (expose /__lab/, default false),
- * `conditions` (initial conditions, merged onto the defaults), `downloadBytes` (default 10 MiB).
+ * `conditions` (initial conditions, merged onto the defaults), `downloadBytes` (default 10 MiB),
+ * `socks` (also open the SOCKS5 front door at `socksUrl`, whose new connections pay the handshake
+ * before their first request, default false).
  *
  * The returned `log` is a fresh snapshot on every read; `resetConditions()` goes back to the
  * initial conditions and seed and clears the log.
@@ -63,6 +67,7 @@ export async function startLab(options = {}) {
     control = false,
     conditions = {},
     downloadBytes = DEFAULT_DOWNLOAD_BYTES,
+    socks = false,
   } = options;
   if (!isLoopbackHost(host)) throw new Error(`host must be a loopback address, got ${host}`);
   if (!Number.isSafeInteger(downloadBytes) || downloadBytes < 0) {
@@ -75,15 +80,21 @@ export async function startLab(options = {}) {
   let random = createRandom(state.seed);
   const requestLog = createRequestLog();
 
-  // When each connection was opened, until its first request has been seen.
+  // When each connection was opened, until its first request has been seen; none for one that
+  // came through the SOCKS front door, which has paid its handshake before sending anything.
   const openedAt = new WeakMap();
+  const paidHandshake = new WeakSet();
+  let front = null;
   let closing = null;
   const close = () => {
-    closing ??= new Promise((resolve) => {
-      server.close(() => resolve());
-      // Idle keep-alive connections and hung requests would otherwise hold close() open.
-      server.closeAllConnections();
-    });
+    closing ??= Promise.all([
+      front?.close(),
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Idle keep-alive connections and hung requests would otherwise hold close() open.
+        server.closeAllConnections();
+      }),
+    ]).then(() => undefined);
     return closing;
   };
 
@@ -91,6 +102,7 @@ export async function startLab(options = {}) {
     url: '',
     appUrl: '',
     measuredUrl: '',
+    socksUrl: null,
     port: 0,
     getConditions: () => cloneConditions(state),
     setConditions(partial) {
@@ -138,6 +150,7 @@ export async function startLab(options = {}) {
       // What the request really waited here, timer lateness included, less the handshake: the
       // latency a client should report for it.
       logged.delayMs = performance.now() - arrivedAt - handshakeMs;
+      logged.handshakeMs = handshakeMs;
       if (endpoint === 'download') answerDownload(req, res, downloadBytes, plan);
       else answerSmall(req, res, plan.cors);
     };
@@ -181,7 +194,9 @@ export async function startLab(options = {}) {
   // Browsers reuse an idle connection for the next probe only while the server keeps it open.
   server.keepAliveTimeout = KEEP_ALIVE_MS;
   server.headersTimeout = KEEP_ALIVE_MS + 1_000;
-  server.on('connection', (socket) => openedAt.set(socket, performance.now()));
+  server.on('connection', (socket) => {
+    if (!paidHandshake.has(socket)) openedAt.set(socket, performance.now());
+  });
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -198,6 +213,18 @@ export async function startLab(options = {}) {
   // localhost (which the browser resolves to the same loopback listener).
   lab.measuredUrl = `http://127.0.0.1:${address.port}/`;
   lab.appUrl = host === '127.0.0.1' ? `http://localhost:${address.port}/` : lab.url;
+  if (socks) {
+    front = await startSocks({
+      server,
+      labPort: address.port,
+      host: address.address,
+      isLoopback: isLoopbackHost,
+      // The link-wide conditions: a connection serves every endpoint.
+      handshakeMs: () => (state.connectDelay ? state.delayMs : 0),
+      onHandedOver: (socket) => paidHandshake.add(socket),
+    });
+    lab.socksUrl = `socks5://${urlHost(address.address)}:${front.port}`;
+  }
 
   return lab;
 }

@@ -309,6 +309,73 @@ describe('cross-origin conditions', () => {
   });
 });
 
+describe('SOCKS5 front door', () => {
+  const DELAY = 60;
+  let lab;
+  before(async () => {
+    lab = await startLab({ socks: true, conditions: { delayMs: DELAY, jitterMs: 0, connectDelay: true } });
+  });
+  after(() => lab.close());
+
+  /** Reads from `socket` until `count` bytes have come (or it ends); resolves those bytes. */
+  function readBytes(socket, count) {
+    return new Promise((resolve) => {
+      let got = Buffer.alloc(0);
+      const onData = (chunk) => {
+        got = Buffer.concat([got, chunk]);
+        if (got.length >= count) done();
+      };
+      const done = () => {
+        socket.off('data', onData);
+        socket.off('end', done);
+        resolve(got);
+      };
+      socket.on('data', onData);
+      socket.once('end', done);
+    });
+  }
+
+  /** Greets the front door and asks for host:port; resolves the reply code and when it came. */
+  async function open(host, port) {
+    const { port: frontPort } = new URL(lab.socksUrl.replace('socks5:', 'http:'));
+    const socket = net.connect(Number(frontPort), '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    socket.write(Buffer.from([5, 1, 0]));
+    assert.deepEqual([...(await readBytes(socket, 2))], [5, 0]);
+    const name = Buffer.from(host, 'latin1');
+    const portBytes = Buffer.alloc(2);
+    portBytes.writeUInt16BE(port);
+    const asked = performance.now();
+    socket.write(Buffer.concat([Buffer.from([5, 1, 0, 3, name.length]), name, portBytes]));
+    const answer = await readBytes(socket, 10);
+    return { socket, code: answer[1], setUpMs: performance.now() - asked };
+  }
+
+  test('a new connection pays the round trip before it may send; its first request waits the delay only', async () => {
+    const { socket, code, setUpMs } = await open('127.0.0.1', lab.port);
+    assert.equal(code, 0);
+    assert.ok(setUpMs >= DELAY && setUpMs < DELAY * 1.5, `set-up ${setUpMs.toFixed(1)} ms`);
+    const sent = performance.now();
+    socket.write('GET /lab/probe HTTP/1.1\r\nHost: lab\r\nConnection: close\r\n\r\n');
+    const answer = (await readBytes(socket, Infinity)).toString('latin1');
+    const ms = performance.now() - sent;
+    assert.match(answer, /^HTTP\/1\.1 200/);
+    assert.ok(ms >= DELAY && ms < DELAY * 1.5, `first request ${ms.toFixed(1)} ms`);
+    assert.equal(lab.log.probe.requests.at(-1).handshakeMs, 0);
+  });
+
+  test('reaches the lab only: another port or a name off the machine is refused', async () => {
+    for (const [host, port] of [
+      ['127.0.0.1', lab.port === 1 ? 2 : 1],
+      ['example.org', lab.port],
+    ]) {
+      const { socket, code } = await open(host, port);
+      assert.equal(code, 2, `${host}:${port}`);
+      socket.destroy();
+    }
+  });
+});
+
 describe('failures', () => {
   let lab;
   before(async () => {
@@ -344,7 +411,7 @@ describe('failures', () => {
     assert.deepEqual([lab.log.probe.count, lab.log.probe.hung], [2, 1]);
     assert.deepEqual(lab.log.probe.requests, [
       { method: 'GET', outcome: 'hung' },
-      { method: 'GET', outcome: 'answered', delayMs: lab.log.probe.requests[1].delayMs },
+      { method: 'GET', outcome: 'answered', delayMs: lab.log.probe.requests[1].delayMs, handshakeMs: 0 },
     ]);
     assert.ok(lab.log.probe.requests[1].delayMs >= 0 && lab.log.probe.requests[1].delayMs < 50);
   });

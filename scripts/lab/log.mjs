@@ -16,7 +16,7 @@ export function createRequestLog() {
   clear();
   return {
     /** `outcome` is 'answered', 'failed' or 'hung'. */
-    /** Returns the request's entry, on which the lab notes `delayMs` once it answers. */
+    /** Returns the request's entry, on which the lab notes `delayMs` and `handshakeMs` once it answers. */
     record(endpoint, outcome, method = 'GET', at = Date.now()) {
       const entry = entries[endpoint];
       entry.count += 1;

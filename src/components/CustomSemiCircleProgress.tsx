@@ -1,19 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PixelRatio,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { PixelRatio, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
 import { tokens } from '@/theme';
 
 import { getPercentage } from './getPercentage';
+import { SemiCircleFill } from './SemiCircleFill';
 import { wp } from './sizing';
 
 export type CustomSemiCircleProgressProps = {
@@ -44,9 +36,6 @@ export type CustomSemiCircleProgressProps = {
   testID?: string;
 };
 
-/** Degrees the fill turns per percent: 100 % is half a turn. */
-export const DEGREES_PER_PERCENT = 1.8;
-
 /**
  * A half-circle gauge. The track is a half disc standing on its flat side that clips a second half
  * disc hanging just below it; the hanging one turns clockwise about the centre of the circle, so
@@ -76,39 +65,16 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
   const W = PixelRatio.roundToNearestPixel(progressWidth ?? wp(7));
   const h = R - W;
 
-  // The angle in percent; kept for the component's life so each animation starts where the arc is.
-  const [angle] = useState(() => new Animated.Value(initialPercentage));
-
-  // The range inputs are read when `percentage` changes; changing only them starts no animation.
-  // (Effects run in order: this one has updated the inputs before the animation effect reads them.)
-  const latest = useRef({ percentage, currentValue, minValue, maxValue, animationSpeed });
+  // The range inputs are read when `percentage` changes; changing only them moves nothing.
+  // (Effects run in order: this one has updated the inputs before the target effect reads them.)
+  const latest = useRef({ percentage, currentValue, minValue, maxValue });
   useEffect(() => {
-    latest.current = { percentage, currentValue, minValue, maxValue, animationSpeed };
+    latest.current = { percentage, currentValue, minValue, maxValue };
   });
-
-  // Where the last animation was sent: a new target equal to it (the first one included, when it
-  // is where the arc starts) moves nothing, so no animation runs frame after frame for it.
-  const target = useRef(initialPercentage);
+  const [target, setTarget] = useState(initialPercentage);
   useEffect(() => {
-    const { animationSpeed: seconds, ...input } = latest.current;
-    const toValue = getPercentage(input);
-    if (toValue === target.current) return;
-    target.current = toValue;
-    const animation = Animated.timing(angle, {
-      toValue,
-      duration: seconds * 1000,
-      useNativeDriver: NATIVE_ANIMATION_DRIVER,
-    });
-    animation.start();
-  }, [angle, percentage]);
-
-  // Stop a running animation when the gauge goes away.
-  useEffect(() => () => angle.stopAnimation(), [angle]);
-
-  const rotate = angle.interpolate({
-    inputRange: [0, 100],
-    outputRange: ['0deg', `${100 * DEGREES_PER_PERCENT}deg`],
-  });
+    setTarget(getPercentage(latest.current));
+  }, [percentage]);
 
   return (
     <View
@@ -126,8 +92,12 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
         exteriorCircleStyle,
       ]}
     >
-      <Animated.View
+      <SemiCircleFill
         testID={testID ? `${testID}-fill` : undefined}
+        percent={target}
+        initialPercent={initialPercentage}
+        seconds={animationSpeed}
+        radius={R}
         style={[
           styles.fill,
           {
@@ -137,8 +107,6 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
             borderBottomLeftRadius: R,
             borderBottomRightRadius: R,
             backgroundColor: progressColor,
-            // Turn about the middle of the top edge: shift it to the view's centre, turn, shift back.
-            transform: [{ translateY: -R / 2 }, { rotate }, { translateY: R / 2 }],
           },
         ]}
       />

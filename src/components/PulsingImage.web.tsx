@@ -6,19 +6,29 @@ export { PULSE_MS, type PulsingImageProps } from './PulsingImage.types';
 
 /** Keyframes per beat: enough that the eased curve, drawn linearly between them, looks the same. */
 const STEPS = 20;
+/**
+ * Beats per run of the keyframes. The compositor plays the runs, but the page's thread restyles
+ * the picture each time a run starts over (seen: about 5 ms each): ten beats a run make that once
+ * in ten seconds rather than every second.
+ */
+export const BEATS_PER_RUN = 10;
 
 /**
- * The beat of the Android pulse as CSS keyframes: the same eased progress over the whole beat and
- * the same scale for each point of it (up to the middle, back down after), drawn linearly between.
+ * The beat of the Android pulse as CSS keyframes, `beats` times over: the same eased progress over
+ * each beat and the same scale for each point of it (up to the middle, back down after), drawn
+ * linearly between.
  */
-export function pulseKeyframes(steps = STEPS): Record<string, { transform: string }> {
+export function pulseKeyframes(steps = STEPS, beats = 1): Record<string, { transform: string }> {
   const ease = Easing.bezier(...PULSE_EASING_POINTS);
   const frames: Record<string, { transform: string }> = {};
-  for (let i = 0; i <= steps; i += 1) {
-    const progress = ease(i / steps);
-    const scale = 1 + (PULSE_SCALE - 1) * (1 - Math.abs(2 * progress - 1));
-    // A transform string: the keyframes compiler takes no transform arrays.
-    frames[`${(i * 100) / steps}%`] = { transform: `scale(${Number(scale.toFixed(5))})` };
+  for (let beat = 0; beat < beats; beat += 1) {
+    for (let i = 0; i <= steps; i += 1) {
+      const progress = ease(i / steps);
+      const scale = 1 + (PULSE_SCALE - 1) * (1 - Math.abs(2 * progress - 1));
+      const at = Number((((beat * steps + i) * 100) / (beats * steps)).toFixed(4));
+      // A transform string: the keyframes compiler takes no transform arrays.
+      frames[`${at}%`] = { transform: `scale(${Number(scale.toFixed(5))})` };
+    }
   }
   return frames;
 }
@@ -29,8 +39,8 @@ export function pulseKeyframes(steps = STEPS): Record<string, { transform: strin
 // the page measures meanwhile.
 // The animation style props are react-native-web's own; React Native's style types do not list them.
 const pulseAnimation = {
-  animationKeyframes: [pulseKeyframes()],
-  animationDuration: `${PULSE_MS}ms`,
+  animationKeyframes: [pulseKeyframes(STEPS, BEATS_PER_RUN)],
+  animationDuration: `${PULSE_MS * BEATS_PER_RUN}ms`,
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
 } as ImageStyle;

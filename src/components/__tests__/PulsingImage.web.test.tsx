@@ -21,3 +21,15 @@ test('the CSS beat follows the eased Android pulse', () => {
     expect(scaleAt(frames, `${step * 5}%`)).toBeCloseTo(scaleAt(frames, `${(20 - step) * 5}%`), 4);
   }
 });
+
+test('a run of several beats repeats the same beat, each in its share of the run', () => {
+  const one = pulseKeyframes(20);
+  const three = pulseKeyframes(20, 3);
+  expect(Object.keys(three)).toHaveLength(61);
+  for (const step of [0, 3, 10, 17, 20]) {
+    for (const beat of [0, 1, 2]) {
+      const at = Number((((beat * 20 + step) * 100) / 60).toFixed(4));
+      expect(scaleAt(three, `${at}%`)).toBe(scaleAt(one, `${step * 5}%`));
+    }
+  }
+});

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,9 @@ import { useHomeReadings } from './useHomeReadings';
 
 /** The home tab: device facts, the speed-test shortcut and a card for every installed game. */
 export const Main = observer(function Main({ navigation }: TabScreenProps<'Main'>) {
-  const readings = useHomeReadings();
+  // The readings go on while another screen covers this one; only their redraws wait.
+  const shown = useIsFocused();
+  const readings = useHomeReadings({}, shown);
   useConsumeBackWhileFocused();
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { settings } from '@/config/settings';
 import { DeviceInfo, type DeviceFacts } from '@/native/DeviceInfo';
@@ -43,26 +43,52 @@ export type HomeReadingSources = {
   random?: () => number;
 };
 
+/** The readings as they stand, and who to tell when they change. */
+function createReadingsStore() {
+  let readings: HomeReadings = INITIAL_READINGS;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => readings,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(change: (current: HomeReadings) => Partial<HomeReadings>) {
+      readings = { ...readings, ...change(readings) };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const unwatched = () => () => undefined;
+
 /**
  * The device card's figures for as long as the screen exists: the one-off readings and the ping
  * when it is first shown, used memory every 5 s and the temperature figure every 7 s. Each result
  * sets only its own item; a failed reading leaves it as it was, and nothing that arrives after the
  * screen closed changes anything.
+ *
+ * While `drawn` is false (another screen covers this one) the readings go on but do not redraw the
+ * screen; it shows them as they stand once it is drawn again. On the web a redraw of the hidden
+ * home screen is work on the page's thread while, for example, the speed test measures.
  */
-export function useHomeReadings({
-  deviceInfo = DeviceInfo,
-  ping = Ping,
-  pingHost = settings.pingHost,
-  random = Math.random,
-}: HomeReadingSources = {}): HomeReadings {
-  const [readings, setReadings] = useState<HomeReadings>(INITIAL_READINGS);
+export function useHomeReadings(
+  { deviceInfo = DeviceInfo, ping = Ping, pingHost = settings.pingHost, random = Math.random }: HomeReadingSources = {},
+  drawn = true,
+): HomeReadings {
+  const [store] = useState(createReadingsStore);
+  const subscribe = useCallback(
+    (listener: () => void) => (drawn ? store.subscribe(listener) : unwatched()),
+    [store, drawn],
+  );
+  const readings = useSyncExternalStore(subscribe, store.get);
   // The sources in use when the screen was first shown serve it for its whole life.
   const [sources] = useState(() => ({ deviceInfo, ping, pingHost, random }));
 
   useEffect(() => {
     let open = true;
     const set = (change: (current: HomeReadings) => Partial<HomeReadings>) => {
-      if (open) setReadings((current) => ({ ...current, ...change(current) }));
+      if (open) store.set(change);
     };
     const ignore = () => undefined;
     const { deviceInfo: facts, ping: pinger, pingHost: host, random: draw } = sources;
@@ -108,7 +134,7 @@ export function useHomeReadings({
       clearInterval(temperatureTimer);
       clearInterval(memoryTimer);
     };
-  }, [sources]);
+  }, [sources, store]);
 
   return readings;
 }

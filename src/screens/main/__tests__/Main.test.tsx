@@ -171,6 +171,33 @@ describe('Main device card', () => {
     expect(screen.queryByTestId('tile-temperature-charging') !== null).toBe(shown);
   });
 
+  test('while another screen covers home the readings go on without redrawing it, and show once it is back', async () => {
+    let renders = 0;
+    const random = jest.fn(() => 0.5);
+    const hook = renderHook(
+      ({ drawn }: { drawn: boolean }) => {
+        renders += 1;
+        return useHomeReadings({ deviceInfo: facts, ping: { start: () => Promise.resolve(21) }, random }, drawn);
+      },
+      { initialProps: { drawn: true } },
+    );
+    await settle();
+    expect(hook.result.current.ping).toBe(21);
+    hook.rerender({ drawn: false });
+    const before = renders;
+    facts.getUsedMemory.mockResolvedValue(6 * GB);
+    await advance(5000);
+    await advance(2000);
+    expect(renders).toBe(before);
+    expect(hook.result.current.usedMemory).toBe(0);
+    hook.rerender({ drawn: true });
+    // Both ticks were applied in order: the memory reading at 5 s, then the temperature at 7 s
+    // from the 75 % load as it stood by then (the 45..50 band).
+    expect(hook.result.current.usedMemory).toBe(6);
+    expect(hook.result.current.temperature).toBeGreaterThanOrEqual(45);
+    expect(random).toHaveBeenCalledTimes(1);
+  });
+
   test('after the screen closes no timer fires and late results change nothing', async () => {
     let answerPing: (ms: number) => void = () => undefined;
     const random = jest.fn(() => 0.5);
