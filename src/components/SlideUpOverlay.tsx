@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Easing,
   Modal,
   PanResponder,
   StyleSheet,
@@ -14,13 +13,11 @@ import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
 import { subscribeBack } from '@/native/BackKey';
 import { tokens } from '@/theme';
 
+import { moveTogether, type MoveTarget } from './overlayMove';
 import { QUICK_OVERLAY_TIMING, type OverlayTiming } from './useOverlayClosing';
 
 /** A downward drag longer than this closes a swipeable overlay; a shorter one lets it spring back. */
 export const SWIPE_CLOSE_PX = 100;
-
-/** The CSS "ease" curve, which every slide and fade of the overlays follows. */
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 type Props = {
   /** False plays the exit (content slides down, backdrop fades out); the owner removes it afterwards. */
@@ -76,9 +73,14 @@ export function SlideUpOverlay({
   return (
     <Modal testID={testID} visible={shown} transparent animationType="none" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={() => motion.pressBackdrop()}>
-        <Animated.View testID={`${testID}-backdrop`} style={[styles.backdrop, { opacity: motion.backdrop }]} />
+        <Animated.View
+          ref={(node) => motion.holdBackdrop(node)}
+          testID={`${testID}-backdrop`}
+          style={[styles.backdrop, { opacity: motion.backdrop }]}
+        />
       </TouchableWithoutFeedback>
       <Animated.View
+        ref={(node) => motion.holdContent(node)}
         testID={`${testID}-content`}
         {...(swipeToClose ? motion.pan.panHandlers : null)}
         style={[
@@ -98,6 +100,15 @@ export function SlideUpOverlay({
 class OverlayMotion {
   readonly offset: Animated.Value;
   readonly backdrop = new Animated.Value(0);
+  /** The drawn views (on the web their DOM elements), which the browser's moves animate. */
+  private contentNode: unknown = null;
+  private backdropNode: unknown = null;
+  readonly holdContent = (node: unknown) => {
+    this.contentNode = node;
+  };
+  readonly holdBackdrop = (node: unknown) => {
+    this.backdropNode = node;
+  };
   readonly pan;
   private opened = false;
   private visible = true;
@@ -137,9 +148,9 @@ class OverlayMotion {
 
   /** Slides in; `done` once the entrance is over (finished, or cut short by the exit). */
   enter(timing: OverlayTiming, done: () => void): () => void {
-    const entrance = Animated.parallel([
-      this.animate(this.offset, 0, timing.entranceMs),
-      this.animate(this.backdrop, this.backdropOpacity, timing.backdropInMs),
+    const entrance = moveTogether([
+      { target: this.slide, toValue: 0, durationMs: timing.entranceMs },
+      { target: this.fade, toValue: this.backdropOpacity, durationMs: timing.backdropInMs },
     ]);
     entrance.start(() => {
       this.opened = true;
@@ -150,9 +161,9 @@ class OverlayMotion {
 
   /** Slides out from where the content is; `done` once it has left the window. */
   exit(timing: OverlayTiming, done: () => void): () => void {
-    const exit = Animated.parallel([
-      this.animate(this.offset, this.height, timing.exitMs),
-      this.animate(this.backdrop, 0, timing.backdropOutMs),
+    const exit = moveTogether([
+      { target: this.slide, toValue: this.height, durationMs: timing.exitMs },
+      { target: this.fade, toValue: 0, durationMs: timing.backdropOutMs },
     ]);
     exit.start(({ finished }) => {
       if (finished) done();
@@ -169,8 +180,12 @@ class OverlayMotion {
     return true;
   }
 
-  private animate(value: Animated.Value, toValue: number, duration: number) {
-    return Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: NATIVE_ANIMATION_DRIVER });
+  private get slide(): MoveTarget {
+    return { value: this.offset, property: 'translateY', view: () => this.contentNode };
+  }
+
+  private get fade(): MoveTarget {
+    return { value: this.backdrop, property: 'opacity', view: () => this.backdropNode };
   }
 
   private springBack(): void {

@@ -156,6 +156,9 @@ type BodyReader = { read(): Promise<{ done: boolean; value?: { byteLength: numbe
 /**
  * Reads the body chunk by chunk and lets each one go at once, so even a large file is never held
  * whole; `onChunk` sees every chunk's size as it arrives. Without a stream the body is read whole.
+ * The deadline guards the read as a whole, not each chunk: a guard per chunk would cost a fast
+ * download several promises for every chunk. When it fires, the reader is cancelled, so a body
+ * still arriving is not read on in the background.
  */
 async function readBody(
   response: Response,
@@ -165,13 +168,23 @@ async function readBody(
   const stream = (response as { body?: { getReader?: () => BodyReader } | null }).body;
   if (stream && typeof stream.getReader === 'function') {
     const reader = stream.getReader();
-    let bytes = 0;
-    for (;;) {
-      const { done, value } = await guard(reader.read());
-      if (done) return bytes;
-      const size = value?.byteLength ?? 0;
-      bytes += size;
-      onChunk(size);
+    let given = false;
+    const drain = async () => {
+      let bytes = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done || given) return bytes;
+        const size = value?.byteLength ?? 0;
+        bytes += size;
+        onChunk(size);
+      }
+    };
+    try {
+      return await guard(drain());
+    } catch (error) {
+      given = true;
+      reader.cancel?.().catch(() => undefined);
+      throw error;
     }
   }
   if (stream === null || typeof response.arrayBuffer !== 'function') return 0;
