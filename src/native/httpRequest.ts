@@ -151,7 +151,28 @@ export type RequestChoices = {
   now?: () => number;
 };
 
-type BodyReader = { read(): Promise<{ done: boolean; value?: { byteLength: number } }>; cancel?(): Promise<void> };
+type Chunk = { done: boolean; value?: { byteLength: number; buffer?: ArrayBufferLike } };
+type BodyReader = { read(into?: Uint8Array): Promise<Chunk>; cancel?(): Promise<void> };
+type BodyStream = { getReader?: (options?: { mode: 'byob' }) => BodyReader };
+
+/** Size of the one buffer a byte stream's body is read into, over and over. */
+export const BODY_BUFFER_BYTES = 256 * 1024;
+
+/**
+ * A reader that fills one buffer of ours again and again where the stream allows it (a byte
+ * stream, as the browser's fetch body is): a fast download then allocates no new memory per chunk,
+ * so it does not drive the page's garbage collector. Other streams get their default reader.
+ */
+function openReader(stream: BodyStream & { getReader: NonNullable<BodyStream['getReader']> }) {
+  let reader: BodyReader;
+  try {
+    reader = stream.getReader({ mode: 'byob' });
+  } catch {
+    return { reader: stream.getReader(), reuse: false };
+  }
+  const reuse = typeof ReadableStreamBYOBReader !== 'undefined' && reader instanceof ReadableStreamBYOBReader;
+  return { reader, reuse };
+}
 
 /**
  * Reads the body chunk by chunk and lets each one go at once, so even a large file is never held
@@ -165,16 +186,19 @@ async function readBody(
   guard: Deadline['guard'],
   onChunk: (bytes: number) => void = () => undefined,
 ): Promise<number> {
-  const stream = (response as { body?: { getReader?: () => BodyReader } | null }).body;
+  const stream = (response as { body?: BodyStream | null }).body;
   if (stream && typeof stream.getReader === 'function') {
-    const reader = stream.getReader();
+    const { reader, reuse } = openReader(stream as Parameters<typeof openReader>[0]);
     let given = false;
     const drain = async () => {
       let bytes = 0;
+      let buffer = reuse ? new Uint8Array(BODY_BUFFER_BYTES) : undefined;
       for (;;) {
-        const { done, value } = await reader.read();
+        const { done, value } = await reader.read(buffer);
         if (done || given) return bytes;
         const size = value?.byteLength ?? 0;
+        // The read hands the buffer back (moved into the chunk); the next read fills it again.
+        if (reuse && value?.buffer) buffer = new Uint8Array(value.buffer as ArrayBuffer);
         bytes += size;
         onChunk(size);
       }

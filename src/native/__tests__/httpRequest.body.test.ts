@@ -1,0 +1,47 @@
+import { BODY_BUFFER_BYTES, downloadWith } from '@/native/httpRequest';
+
+/** A body as the browser's fetch gives it: a byte stream, here of `sizes` chunks. */
+function byteBody(sizes: number[]) {
+  let next = 0;
+  return new ReadableStream({
+    type: 'bytes',
+    pull(controller) {
+      if (next === sizes.length) {
+        controller.close();
+        // A read waiting with its buffer is answered "done" only once that buffer is given back.
+        controller.byobRequest?.respond(0);
+        return;
+      }
+      controller.enqueue(new Uint8Array(sizes[next]!).fill(7));
+      next += 1;
+    },
+  });
+}
+
+test('a byte-stream body is read into one buffer again and again, and every byte is counted', async () => {
+  const sizes = [1000, 65_536, 300_000, 12];
+  const body = byteBody(sizes);
+  const buffers: ArrayBufferLike[] = [];
+  const getReader = body.getReader.bind(body) as (options?: { mode: 'byob' }) => ReadableStreamBYOBReader;
+  Object.defineProperty(body, 'getReader', {
+    value: (options?: { mode: 'byob' }) => {
+      const reader = getReader(options);
+      const read = reader.read.bind(reader);
+      Object.defineProperty(reader, 'read', {
+        value: (view: Uint8Array) => {
+          buffers.push(view.buffer);
+          expect(view.byteLength).toBe(BODY_BUFFER_BYTES);
+          return read(view);
+        },
+      });
+      return reader;
+    },
+  });
+  const fetchFn = jest.fn(async () => ({ ok: true, status: 200, body }) as unknown as Response);
+  const result = await downloadWith('http://lab/file', { timeoutMs: 5000 }, { fetchFn, now: () => 0 });
+  expect(result.bytes).toBe(sizes.reduce((a, b) => a + b, 0));
+  // One buffer of ours per read (each moved into its chunk and handed back): no new one per chunk
+  // beyond what a chunk larger than the buffer takes in parts.
+  expect(buffers.length).toBeGreaterThanOrEqual(sizes.length + 1);
+  expect(buffers.every((buffer) => buffer.byteLength === BODY_BUFFER_BYTES)).toBe(true);
+});
