@@ -28,7 +28,7 @@ test('a byte-stream body is read into one buffer again and again, and every byte
       const reader = getReader(options);
       const read = reader.read.bind(reader);
       Object.defineProperty(reader, 'read', {
-        value: (view: Uint8Array) => {
+        value: (view: Uint8Array<ArrayBuffer>) => {
           buffers.push(view.buffer);
           expect(view.byteLength).toBe(BODY_BUFFER_BYTES);
           return read(view);
