@@ -13,7 +13,10 @@
 // peer's; a hung probe given up at its time-out; the JS heap growing by less than 5 MB during the
 // 800 Mbit/s download; the speed test using no more main-thread CPU than the peer.
 //
-//   npm run bench:measure [-- --only latency|loss|download]
+//   npm run bench:measure [-- --only latency|loss|download] [--cpu-runs N]
+//
+// With --cpu-runs N each download row runs N speed tests of each (taking turns) and compares the
+// medians of their main-thread CPU time; its figures are those of the first run.
 
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -35,7 +38,11 @@ const PROBES = 5;
 const PROBE_TIMEOUT_MS = 5000;
 const HANG_SLACK_MS = 100;
 const HEAP_BAR_BYTES = 5e6;
-const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+const argument = (name) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null);
+const only = argument('--only');
+// Extra speed tests per download row, Korvanta and the peer taking turns, for the CPU time: a
+// virtual machine's CPU time drifts from run to run by a fifth or more, so one pair can mislead.
+const CPU_RUNS = Math.max(1, Number.parseInt(argument('--cpu-runs') ?? '1', 10) || 1);
 
 // Only the two loopback names resolve: nothing of a run can leave the machine.
 const RESOLVER_RULES = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
@@ -93,6 +100,16 @@ function probesOf(requests) {
   return probes;
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const cpuText = (runs) =>
+  runs.length === 1
+    ? `${runs[0].toFixed(0)} ms`
+    : `${median(runs).toFixed(0)} ms (median of ${runs.map((ms) => ms.toFixed(0)).join(', ')})`;
+
 const mean = (values) => (values.length === 0 ? NaN : values.reduce((a, b) => a + b, 0) / values.length);
 
 // Asynchronous: the lab answering curl runs in this process.
@@ -108,6 +125,18 @@ async function curlTimes(url, socksUrl, { twice }) {
   const lines = stdout.trim().split('\n');
   const [ttfb, total, size] = lines.at(-1).split(' ').map(Number);
   return { ttfbMs: ttfb * 1000, mbps: (size * 8) / 1e6 / (total - ttfb) };
+}
+
+/** Waits (up to 5 s) until the page's thread has done less than 2 ms of work in 250 ms. */
+async function untilIdle(cdp) {
+  const deadline = Date.now() + 5000;
+  let last = await mainThreadSeconds(cdp);
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = await mainThreadSeconds(cdp);
+    if (now - last < 0.002) return;
+    last = now;
+  }
 }
 
 async function mainThreadSeconds(cdp) {
@@ -146,9 +175,11 @@ async function korvantaRun(browser, lab, row, problems) {
     await page.goto(lab.appUrl);
     await page.getByTestId('main-speed-test').click({ timeout: 20_000 });
     await page.getByTestId('speed-measure').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    // The press comes once the screen has settled, as a user's would: the CPU time is the speed
+    // test's, not the tail of the screen's own entrance.
+    await untilIdle(cdp);
     const before = lab.log.probe.count;
     const downloadsBefore = lab.log.download.count;
     const cpuBefore = await mainThreadSeconds(cdp);
@@ -242,6 +273,7 @@ async function peerRun(browser, lab, row) {
     await page.goto(new URL('/favicon.ico', lab.appUrl).href);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    await untilIdle(cdp);
     const measurementTargets = [new URL(lab.measuredUrl).origin];
     const latencyConfig = {
       measurementTargets,
@@ -305,6 +337,11 @@ try {
       const peerFrom = lab.log.probe.count;
       const peer = await peerRun(browser, lab, row);
       const peerProbes = lab.log.probe.requests.slice(peerFrom).filter((r) => r.outcome === 'answered');
+      const cpuRuns = { korvanta: [k.cpuMs], peer: [peer.cpuMs] };
+      for (let run = 1; row.kind === 'download' && run < CPU_RUNS; run += 1) {
+        cpuRuns.korvanta.push((await korvantaRun(browser, lab, row, problems)).cpuMs);
+        cpuRuns.peer.push((await peerRun(browser, lab, row)).cpuMs);
+      }
       const probeUrl = new URL('/lab/probe', lab.measuredUrl).href;
       const downloadUrl = new URL('/file-download/259', lab.measuredUrl).href;
       const curl =
@@ -359,12 +396,12 @@ try {
         extras.push(
           `${row.name}: wall ${(k.wallMs / 1000).toFixed(1)} s / peer ${(peer.wallMs / 1000).toFixed(1)} s; ` +
             `bytes ${(k.bytes / 1e6).toFixed(1)} MB / peer ${(peer.bytes / 1e6).toFixed(1)} MB; ` +
-            `main-thread CPU ${k.cpuMs.toFixed(0)} ms / peer ${peer.cpuMs.toFixed(0)} ms` +
+            `main-thread CPU ${cpuText(cpuRuns.korvanta)} / peer ${cpuText(cpuRuns.peer)}` +
             (k.heapGrowth === null
               ? ''
               : `; JS heap growth ${(k.heapGrowth / 1e6).toFixed(2)} MB / peer ${(peer.heapGrowth / 1e6).toFixed(2)} MB`),
         );
-        cpu.push({ name: row.name, korvanta: k.cpuMs, peer: peer.cpuMs });
+        cpu.push({ name: row.name, korvanta: median(cpuRuns.korvanta), peer: median(cpuRuns.peer) });
         if (k.heapGrowth !== null) heapGrowth = k.heapGrowth;
       }
       if (peer.errors.length > 0) extras.push(`${row.name}: peer errors: ${peer.errors.slice(0, 3).join('; ')}`);
