@@ -98,7 +98,9 @@ test('home card → boost → resolution → low → confirm → run → "Start 
   console.log(`boost run: lab delay 60 ms → shown ping "${pingText}"`);
   expect(pingText).toMatch(/^\d+\.\d\d ms$/);
   expect(Math.abs(shownMs - 60)).toBeLessThanOrEqual(2 + 0.05 * 60);
-  expect(Number.parseFloat((await metric(page, 'score').textContent()) ?? '')).toBeCloseTo(198 - 0.2 * shownMs, 2);
+  // Rounded to two decimals from the unrounded mean, against the rounded ping shown: up to 0.005 + 0.2 × 0.005.
+  const score = Number.parseFloat((await metric(page, 'score').textContent()) ?? '');
+  expect(Math.abs(score - (198 - 0.2 * shownMs))).toBeLessThanOrEqual(0.0061);
   await shot(page, 'boost-finished');
 });
 

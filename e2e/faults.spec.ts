@@ -160,7 +160,10 @@ test.describe('a shaky or missing network', () => {
     const ping = await number(metric(page, 'ping'));
     expect(ping).toBeGreaterThanOrEqual(150);
     expect(ping).toBeLessThan(150 * 1.8);
-    expect(await number(metric(page, 'score'))).toBeCloseTo(198 - 0.2 * ping - 0.2 * 20, 2);
+    // The score is rounded to two decimals from the unrounded mean, and the ping shown is rounded
+    // too: the two roundings together leave up to 0.005 + 0.2 × 0.005.
+    const score = await number(metric(page, 'score'));
+    expect(Math.abs(score - (198 - 0.2 * ping - 0.2 * 20))).toBeLessThanOrEqual(0.0061);
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
   });
 
