@@ -1,7 +1,7 @@
 import lottie from 'lottie-web/build/player/lottie_light_canvas';
-import { act, type ReactNode } from 'react';
 
 import { AnimationPlayer, type AnimationPlayerProps } from '@/components/AnimationPlayer';
+import { setUpDomRoot } from '@/test/domRoot';
 import { animations } from '@/theme/animations';
 
 // The player draws into the DOM with canvas APIs jsdom lacks; its calls are what is checked here.
@@ -12,36 +12,18 @@ jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   default: { loadAnimation: jest.fn(() => ({ destroy: mockDestroy, resize: mockResize })) },
 }));
 
-// react-dom ships no type declarations here; this is the part of its client API in use.
-type Root = { render(node: ReactNode): void; unmount(): void };
-
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
 const loadAnimation = jest.mocked(lottie.loadAnimation);
 type Params = Parameters<typeof lottie.loadAnimation>[0];
 
-let host: HTMLDivElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
+const dom = setUpDomRoot();
 
 beforeEach(() => {
   loadAnimation.mockClear();
   mockDestroy.mockClear();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 function show(props: Partial<AnimationPlayerProps>): Params {
-  act(() => root.render(<AnimationPlayer source={animations.Analyze2} testID="player" {...props} />));
+  dom.render(<AnimationPlayer source={animations.Analyze2} testID="player" {...props} />);
   return loadAnimation.mock.calls[loadAnimation.mock.calls.length - 1][0];
 }
 
@@ -70,7 +52,7 @@ test('a new resize mode replaces the player that is shown; closing removes the l
   expect(show({ resizeMode: 'cover' }).rendererSettings).toMatchObject({ preserveAspectRatio: 'xMidYMid slice' });
   expect(loadAnimation).toHaveBeenCalledTimes(2);
   expect(mockDestroy).toHaveBeenCalledTimes(1);
-  act(() => root.render(null));
+  dom.render(null);
   expect(mockDestroy).toHaveBeenCalledTimes(2);
 });
 
@@ -80,7 +62,7 @@ test('the document goes in as a copy, and the box with the given style holds the
   };
   expect(params.animationData).toEqual(animations.Boost);
   expect(params.animationData).not.toBe(animations.Boost);
-  const box = host.querySelector<HTMLElement>('[data-testid="player"]');
+  const box = dom.host().querySelector<HTMLElement>('[data-testid="player"]');
   expect(params.container).toBe(box);
   expect(box?.style.width).toBe('320px');
   expect(box?.style.height).toBe('200px');
@@ -109,7 +91,7 @@ test('the drawing follows the size of its box until the player goes', () => {
     expect(mine).toHaveLength(1);
     mine[0].callback();
     expect(mockResize).toHaveBeenCalledTimes(1);
-    act(() => root.render(null));
+    dom.render(null);
     expect(mine[0].disconnected).toBe(true);
   } finally {
     delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;

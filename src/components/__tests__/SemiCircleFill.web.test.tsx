@@ -1,31 +1,15 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { CustomSemiCircleProgress } from '@/components/CustomSemiCircleProgress';
+import { setUpDomRoot } from '@/test/domRoot';
 
-// react-dom ships no type declarations here; this is the part of its client API in use.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let host: HTMLDivElement;
-let root: Root;
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+const dom = setUpDomRoot();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const draw = (props: { percentage: number; initialPercentage?: number; animationSpeed?: number }) =>
-  act(() => root.render(<CustomSemiCircleProgress testID="gauge" circleRadius={100} progressWidth={20} {...props} />));
-const fill = () => (host.querySelector('[data-testid="gauge-fill"]') as HTMLElement).style;
+  dom.render(<CustomSemiCircleProgress testID="gauge" circleRadius={100} progressWidth={20} {...props} />);
+const fill = () => (dom.host().querySelector('[data-testid="gauge-fill"]') as HTMLElement).style;
 const degrees = () => Number(/rotate\(([-\d.]+)deg\)/.exec(fill().transform)?.[1]);
 const frame = () => act(() => jest.advanceTimersByTime(20));
 
@@ -50,10 +34,8 @@ describe('the gauge in the browser', () => {
     draw({ percentage: 50, animationSpeed: 1 });
     expect(degrees()).toBe(90);
     expect(fill().transitionDuration).toBe('1s');
-    act(() =>
-      root.render(
-        <CustomSemiCircleProgress testID="gauge" percentage={0} currentValue={30} minValue={10} maxValue={50} />,
-      ),
+    dom.render(
+      <CustomSemiCircleProgress testID="gauge" percentage={0} currentValue={30} minValue={10} maxValue={50} />,
     );
     expect(degrees()).toBe(90);
   });
