@@ -4,7 +4,7 @@ import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
 
 import { EASE_POINTS, type MoveStep, type Moves } from './overlayMove.types';
 
-export { EASE_POINTS, type MoveStep, type MoveTarget, type Moves } from './overlayMove.types';
+export type { MoveTarget } from './overlayMove.types';
 
 const EASE = Easing.bezier(...EASE_POINTS);
 

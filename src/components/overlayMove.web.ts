@@ -6,7 +6,7 @@
 // the animation is dropped.
 import { EASE_POINTS, type MoveStep, type MoveTarget, type Moves } from './overlayMove.types';
 
-export { EASE_POINTS, type MoveStep, type MoveTarget, type Moves } from './overlayMove.types';
+export type { MoveTarget } from './overlayMove.types';
 
 const EASING = `cubic-bezier(${EASE_POINTS.join(', ')})`;
 
