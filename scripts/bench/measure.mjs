@@ -165,8 +165,41 @@ function watchHeap(cdp) {
 
 const text = async (page, id) => ((await page.getByTestId(id).textContent()) ?? '').trim();
 
+/**
+ * Resolves when the speed test shows its result or its failure. The page is not polled: a poll
+ * every 50 ms is a task on the page's thread (about 5 ms of CPU a second), which would be counted
+ * as the app's. An observer of the screen's own changes costs nothing while the screen is still.
+ */
+function resultShown(page, timeoutMs = 200_000) {
+  return page.evaluate(
+    (timeout) =>
+      new Promise((resolve, reject) => {
+        const shown = () => {
+          const loss = document.querySelector('[data-testid="speed-tile-loss-value"]')?.textContent;
+          return Boolean((loss && loss !== '--') || document.querySelector('[data-testid="speed-failed"]'));
+        };
+        if (shown()) {
+          resolve();
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve();
+        });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error('no speed test result in time'));
+        }, timeout);
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    timeoutMs,
+  );
+}
+
 /** One speed test of the app, as a user runs it; the figures as the screen shows them. */
-async function korvantaRun(browser, lab, row, problems) {
+async function korvantaRun(browser, lab, row, problems, { heap: watchesHeap = false } = {}) {
   const context = await phoneContext(browser, { proxy: { server: lab.socksUrl } });
   await seedStore(context, { introductionDone: true });
   const page = await context.newPage();
@@ -183,21 +216,15 @@ async function korvantaRun(browser, lab, row, problems) {
     const before = lab.log.probe.count;
     const downloadsBefore = lab.log.download.count;
     const cpuBefore = await mainThreadSeconds(cdp);
-    const heap = row.mbps === 800 ? watchHeap(cdp) : null;
+    const heap = watchesHeap ? watchHeap(cdp) : null;
+    const finished = resultShown(page);
     const started = Date.now();
     await page.getByTestId('speed-measure').click();
     if (row.hangAfterWarmUp) {
       while (lab.log.probe.count < before + 1) await new Promise((resolve) => setTimeout(resolve, 5));
       lab.setConditions({ probe: { hangNext: 1 } });
     }
-    await page.waitForFunction(
-      () => {
-        const loss = document.querySelector('[data-testid="speed-tile-loss-value"]')?.textContent;
-        return (loss && loss !== '--') || document.querySelector('[data-testid="speed-failed"]');
-      },
-      null,
-      { timeout: 200_000, polling: 50 },
-    );
+    await finished;
     const wallMs = Date.now() - started;
     const heapGrowth = heap ? await heap() : null;
     const cpuMs = ((await mainThreadSeconds(cdp)) - cpuBefore) * 1000;
@@ -266,7 +293,7 @@ function peerEngine(page, config) {
  * A download row gets the same work as the app's speed test: five latency packets, then the one
  * download (two runs, as the peer takes one address per run); the CPU time covers both.
  */
-async function peerRun(browser, lab, row) {
+async function peerRun(browser, lab, row, { heap: watchesHeap = false } = {}) {
   const context = await phoneContext(browser, { proxy: { server: lab.socksUrl } });
   const page = await context.newPage();
   try {
@@ -285,7 +312,7 @@ async function peerRun(browser, lab, row) {
     if (row.kind !== 'download') {
       return { ...latency, cpuMs: ((await mainThreadSeconds(cdp)) - cpuBefore) * 1000, heapGrowth: null };
     }
-    const heap = row.mbps === 800 ? watchHeap(cdp) : null;
+    const heap = watchesHeap ? watchHeap(cdp) : null;
     const download = await peerEngine(page, {
       measurementTargets,
       measurementDownloadPath: '/file-download/259',
@@ -341,6 +368,12 @@ try {
       for (let run = 1; row.kind === 'download' && run < CPU_RUNS; run += 1) {
         cpuRuns.korvanta.push((await korvantaRun(browser, lab, row, problems)).cpuMs);
         cpuRuns.peer.push((await peerRun(browser, lab, row)).cpuMs);
+      }
+      // The heap is sampled in runs of their own: each sample is a task on the page's thread, and
+      // the app's run is longer than the peer's download, so it would pay for more of them.
+      if (row.mbps === 800) {
+        k.heapGrowth = (await korvantaRun(browser, lab, row, problems, { heap: true })).heapGrowth;
+        peer.heapGrowth = (await peerRun(browser, lab, row, { heap: true })).heapGrowth;
       }
       const probeUrl = new URL('/lab/probe', lab.measuredUrl).href;
       const downloadUrl = new URL('/file-download/259', lab.measuredUrl).href;
