@@ -73,6 +73,14 @@ largeFileTest(
     // One uncounted HEAD of the download address, then the download.
     expect(lab.log.download).toMatchObject({ count: 2, failed: 0 });
     expect(lab.log.download.requests.map((r) => r.method)).toEqual(['HEAD', 'GET']);
+    // They ran in the HTTP worker: the page's own timeline holds none of them.
+    expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual(['/http-worker.js']);
+    const measuredInPage = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\/lab\/probe|\/file-download\//.test(entry.name))
+          .length,
+    );
+    expect(measuredInPage).toBe(0);
 
     const pingText = (await tile(page, 'ping').textContent()) ?? '';
     expect(pingText).toMatch(/^\d+\.\d\d ms$/);

@@ -10,6 +10,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildSync } from 'esbuild';
+
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.env.KORVANTA_DIST || join(root, 'dist');
@@ -46,6 +48,20 @@ if (result.status !== 0) {
   console.error('build:web: expo export failed');
   process.exit(result.status ?? 1);
 }
+
+// The HTTP worker: the browser's probes and downloads, bundled on their own, since a worker starts
+// from a file of its own. The page starts it from this address (HTTP_WORKER_PATH in Http.web.ts).
+buildSync({
+  entryPoints: [join(root, 'src/native/httpWorker.ts')],
+  outfile: join(outDir, 'http-worker.js'),
+  bundle: true,
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2020',
+  minify: true,
+  tsconfig: join(root, 'tsconfig.json'),
+  logLevel: 'warning',
+});
 
 // The page may run only its own code and talk only to its own origin and the configured
 // addresses: the policy goes into the page's head right after its charset, before any script.

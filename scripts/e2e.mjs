@@ -13,7 +13,7 @@ const chromium = ensureChromium();
 console.log(`e2e: using ${chromium} (${chromiumVersion(chromium)})`);
 
 const dist = process.env.KORVANTA_DIST || join(root, 'dist');
-if (!existsSync(join(dist, 'index.html'))) {
+if (!['index.html', 'http-worker.js'].every((file) => existsSync(join(dist, file)))) {
   const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

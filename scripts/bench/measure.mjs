@@ -13,10 +13,14 @@
 // peer's; a hung probe given up at its time-out; the JS heap growing by less than 5 MB during the
 // 800 Mbit/s download; the speed test using no more main-thread CPU than the peer.
 //
-//   npm run bench:measure [-- --only latency|loss|download] [--cpu-runs N]
+//   npm run bench:measure [-- --only latency|loss|download] [--cpu-runs N] [--latency-runs N]
 //
 // With --cpu-runs N each download row runs N speed tests of each (taking turns) and compares the
-// medians of their main-thread CPU time; its figures are those of the first run.
+// medians of their main-thread CPU time; its figures are those of the first run. With
+// --latency-runs N each latency row runs N speed tests and N peer runs (taking turns): the row
+// shows the mean figures, each run must be within the bar, and the app's mean distance from the
+// truth is compared with the peer's. One run of five probes each is a coin toss between two
+// figures that differ by a tenth of a millisecond.
 
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -43,6 +47,7 @@ const only = argument('--only');
 // Extra speed tests per download row, Korvanta and the peer taking turns, for the CPU time: a
 // virtual machine's CPU time drifts from run to run by a fifth or more, so one pair can mislead.
 const CPU_RUNS = Math.max(1, Number.parseInt(argument('--cpu-runs') ?? '1', 10) || 1);
+const LATENCY_RUNS = Math.max(1, Number.parseInt(argument('--latency-runs') ?? '1', 10) || 1);
 
 // Only the two loopback names resolve: nothing of a run can leave the machine.
 const RESOLVER_RULES = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
@@ -333,6 +338,12 @@ async function peerRun(browser, lab, row, { heap: watchesHeap = false } = {}) {
   }
 }
 
+/** The peer's latency and its truth: what its answered packets waited in the lab. */
+function peerLatency(peer, requests = peer.requests) {
+  const answered = requests.filter((r) => r.outcome === 'answered').map((r) => r.delayMs);
+  return { figure: peer.latency, truth: mean(answered) };
+}
+
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 const ratio = (value, truth) => (Number.isFinite(value) && truth > 0 ? `×${(value / truth).toFixed(3)}` : '');
 
@@ -363,7 +374,7 @@ try {
       const k = await korvantaRun(browser, lab, row, problems);
       const peerFrom = lab.log.probe.count;
       const peer = await peerRun(browser, lab, row);
-      const peerProbes = lab.log.probe.requests.slice(peerFrom).filter((r) => r.outcome === 'answered');
+      peer.requests = lab.log.probe.requests.slice(peerFrom);
       const cpuRuns = { korvanta: [k.cpuMs], peer: [peer.cpuMs] };
       for (let run = 1; row.kind === 'download' && run < CPU_RUNS; run += 1) {
         cpuRuns.korvanta.push((await korvantaRun(browser, lab, row, problems)).cpuMs);
@@ -385,17 +396,42 @@ try {
       let cells;
       let ok;
       if (row.kind === 'latency') {
-        const truth = mean(probes.map((p) => p.delayMs));
-        const peerTruth = mean(peerProbes.map((p) => p.delayMs)) || truth;
-        const error = Math.abs(k.ping - truth);
-        const peerError = Math.abs(peer.latency - peerTruth);
-        ok = error <= 1 + 0.03 * truth && k.ping < 1.3 * truth && error <= peerError + 0.05;
+        const runs = [{ app: { figure: k.ping, truth: mean(probes.map((p) => p.delayMs)) }, peer: peerLatency(peer) }];
+        for (let run = 1; run < LATENCY_RUNS; run += 1) {
+          const again = await korvantaRun(browser, lab, row, problems);
+          const from = lab.log.probe.count;
+          const peerAgain = await peerRun(browser, lab, row);
+          runs.push({
+            app: { figure: again.ping, truth: mean(probesOf(again.requests).map((p) => p.delayMs)) },
+            peer: peerLatency(peerAgain, lab.log.probe.requests.slice(from)),
+          });
+        }
+        const side = (name) => {
+          const each = runs.map((run) => run[name]);
+          return {
+            figure: mean(each.map((r) => r.figure)),
+            truth: mean(each.map((r) => r.truth)),
+            error: mean(each.map((r) => Math.abs(r.figure - r.truth))),
+            worst: Math.max(...each.map((r) => Math.abs(r.figure - r.truth) - (1 + 0.03 * r.truth))),
+            over: each.some((r) => r.figure >= 1.3 * r.truth),
+          };
+        };
+        const app = side('app');
+        const peerSide = side('peer');
+        ok = app.worst <= 0 && !app.over && app.error <= peerSide.error + 0.05;
         cells = [
-          `${fixed(truth)} ms`,
-          `${fixed(k.ping)} ms ${ratio(k.ping, truth)}`,
-          `${fixed(peer.latency)} ms ${ratio(peer.latency, peerTruth)}`,
-          `${fixed(curl.ttfbMs)} ms ${ratio(curl.ttfbMs, truth)}`,
+          `${fixed(app.truth)} ms`,
+          `${fixed(app.figure)} ms ${ratio(app.figure, app.truth)}`,
+          `${fixed(peerSide.figure)} ms ${ratio(peerSide.figure, peerSide.truth)}`,
+          `${fixed(curl.ttfbMs)} ms ${ratio(curl.ttfbMs, app.truth)}`,
         ];
+        if (runs.length > 1) {
+          const errors = (name) => runs.map((run) => (run[name].figure - run[name].truth).toFixed(2)).join(', ');
+          extras.push(
+            `${row.name}: distance from the truth over ${runs.length} runs, mean ${app.error.toFixed(2)} ms ` +
+              `(${errors('app')}) / peer ${peerSide.error.toFixed(2)} ms (${errors('peer')})`,
+          );
+        }
       } else if (row.kind === 'loss') {
         const lost = probes.filter((p) => p.outcome !== 'answered').length;
         const truthLoss = (lost / PROBES) * 100;

@@ -120,7 +120,8 @@ function connectOrigins(settings) {
 /**
  * The web page's Content-Security-Policy: scripts, styles, pictures and fonts only from the page's
  * own origin (styles also inline: react-native-web writes its rules into style elements), no
- * WebAssembly or eval at all, and requests only to the own origin and the configured addresses.
+ * WebAssembly or eval at all, requests only to the own origin and the configured addresses, and
+ * workers only from the page's own files (the HTTP worker).
  */
 function webContentSecurityPolicy(settings) {
   return [
@@ -130,7 +131,7 @@ function webContentSecurityPolicy(settings) {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${["'self'", ...connectOrigins(settings)].join(' ')}`,
-    "worker-src 'none'",
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

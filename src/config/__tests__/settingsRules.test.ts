@@ -113,6 +113,7 @@ test('the web page policy runs only own scripts and connects only to its own and
   const directives = new Map(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
   expect(directives.get('script-src')).toEqual(["'self'"]);
   expect(directives.get('default-src')).toEqual(["'self'"]);
+  expect(directives.get('worker-src')).toEqual(["'self'"]);
   expect(directives.get('connect-src')).toEqual([
     "'self'",
     'https://www.google.com',

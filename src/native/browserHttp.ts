@@ -1,0 +1,107 @@
+// HTTP probe and download as a browser runs them, in the page or in a worker: the same code and
+// state in either place. Http.web.ts decides where they run.
+//
+// Probes are timed by the browser's timing entry (request sent → first byte of the answer), which
+// leaves out the time the request and its answer waited inside the page. The form of a probe is
+// chosen by the uncounted warm-up request: a plain CORS GET when the host allows it (its answer is
+// readable and its timing exposed), else a body-less opaque HEAD. An opaque GET is never sent: the
+// browser blocks an opaque HTML answer, hides its timing and drops the connection.
+import {
+  downloadWith,
+  probeWith,
+  type DownloadFn,
+  type ProbeFn,
+  type RequestChoices,
+  type WarmUpFn,
+} from '@/native/httpRequest';
+import { measuredAddress } from '@/native/measuredAddress.web';
+import { entryRoundTrip, entryTransfer, resourceEntry } from '@/native/resourceTiming';
+
+/** Longest wait, after the answer, for the browser's timing entry of a request. */
+export const TIMING_ENTRY_WAIT_MS = 100;
+
+type ProbeForm = 'cors' | 'opaque';
+
+// `credentials: 'omit'` for both, so the warm-up and the probes share one pool of connections.
+const PROBE_INIT: Record<ProbeForm, RequestInit> = {
+  cors: { method: 'GET', mode: 'cors', credentials: 'omit', cache: 'no-store' },
+  opaque: { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' },
+};
+
+/** Form each probe origin answered at its last warm-up. */
+const formByOrigin = new Map<string, ProbeForm>();
+/** Origins that have answered a CORS request: for them a failed one is a network error, not a refusal. */
+const corsOrigins = new Set<string>();
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return address;
+  }
+};
+
+const browserClock = () => (typeof performance !== 'undefined' ? performance.now() : 0);
+
+/** A CORS refusal and a network error look the same to the page: a TypeError from fetch. */
+const isRefusal = (error: unknown) => error instanceof TypeError;
+
+async function timedProbe(address: string, form: ProbeForm, options: Parameters<ProbeFn>[1]) {
+  const since = browserClock();
+  const { networkMs } = await probeWith(address, options, { init: PROBE_INIT[form] });
+  const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
+  return { networkMs: entry === null ? networkMs : entryRoundTrip(entry) };
+}
+
+export const warmUp: WarmUpFn = async (url, options) => {
+  const address = measuredAddress(url);
+  const origin = originOf(address);
+  try {
+    await probeWith(address, options, { init: PROBE_INIT.cors });
+    formByOrigin.set(origin, 'cors');
+    corsOrigins.add(origin);
+  } catch (error) {
+    if (!isRefusal(error) || corsOrigins.has(origin)) throw error;
+    await probeWith(address, options, { init: PROBE_INIT.opaque });
+    formByOrigin.set(origin, 'opaque');
+  }
+};
+
+export const probe: ProbeFn = (url, options) => {
+  const address = measuredAddress(url);
+  return timedProbe(address, formByOrigin.get(originOf(address)) ?? 'cors', options);
+};
+
+const DOWNLOAD_CHOICES: RequestChoices = {
+  init: { method: 'GET', mode: 'cors', credentials: 'omit', cache: 'no-store' },
+};
+
+/** Request sent → answer head of each download origin's uncounted HEAD. */
+const firstByteWaitByOrigin = new Map<string, number>();
+
+/**
+ * One uncounted HEAD of the download address: opens the connection and tells how long this host
+ * takes to start an answer. Chromium can stamp a download's `responseStart` late when the body
+ * floods in at once (seen at 800 Mbit/s: 8–47 ms late on a 20 ms link while `responseEnd` was on
+ * time), which would make the transfer look shorter than it was; the wait measured here bounds it.
+ */
+export const warmUpDownload: WarmUpFn = async (url, options) => {
+  const address = measuredAddress(url);
+  const since = browserClock();
+  await probeWith(address, options, { init: { ...DOWNLOAD_CHOICES.init, method: 'HEAD' } });
+  const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
+  if (entry !== null && entry.responseStart > 0 && entry.requestStart > 0) {
+    firstByteWaitByOrigin.set(originOf(address), entry.responseStart - entry.requestStart);
+  }
+};
+
+// The download must read the body, so its host has to allow CORS. Its speed is timed by the
+// browser's entry (first byte → last byte); the adapter's clock around the stream is the fallback.
+export const download: DownloadFn = async (url, options) => {
+  const address = measuredAddress(url);
+  const since = browserClock();
+  const result = await downloadWith(address, options, DOWNLOAD_CHOICES);
+  const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
+  const transferMs = entry === null ? null : entryTransfer(entry, firstByteWaitByOrigin.get(originOf(address)));
+  return { bytes: result.bytes, transferMs: transferMs ?? result.transferMs };
+};
