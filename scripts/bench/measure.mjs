@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// Measurement benchmark in Chromium: for each link condition it starts a network lab that serves
-// the web export on one origin (localhost) and the measured endpoints on another (127.0.0.1), with
-// HTML probe answers and, where named, a new connection that costs a round trip. The browser and
-// curl reach the lab through its SOCKS5 front door, so that round trip is paid before a request is
-// sent, as a real handshake is, and not inside the request's own wait. It runs the app's
-// speed test in the page and reads the figures off the screen, runs the peer library
-// @cloudflare/speedtest in another page of the same browser against the same endpoints, and times
-// the probe with curl. One row per condition: the truth, Korvanta, the peer, curl, and the ratios.
+// Measurement benchmark in Chromium: for each link condition it starts a network lab, in a process
+// of its own so that the bench's work never delays its answers, that serves the web export on one
+// origin (localhost) and the measured endpoints on another (127.0.0.1), with HTML probe answers
+// and, where named, a new connection that costs a round trip. The browser and curl reach the lab
+// through its SOCKS5 front door, so that round trip is paid before a request is sent, as a real
+// handshake is, and not inside the request's own wait. It runs the app's speed test in the page
+// and reads the figures off the screen, runs the peer library @cloudflare/speedtest in another page
+// of the same browser against the same endpoints, and times the probe with curl. One row per
+// condition: the truth, Korvanta, the peer, curl, and the ratios.
 //
 // Bars (exit 1 when one is missed): latency within 1 ms + 3 % of the truth and under 1.3 times it;
 // loss exact; speed 0.95–1.02 times the rate; no Korvanta figure further from the truth than the
@@ -30,7 +31,7 @@ import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
-import { startLab } from '../lab/lab.mjs';
+import { startLabProcess } from './labProcess.mjs';
 
 const require = createRequire(import.meta.url);
 const PEER_MODULE = require.resolve('@cloudflare/speedtest');
@@ -218,28 +219,30 @@ async function korvantaRun(browser, lab, row, problems, { heap: watchesHeap = fa
     // The press comes once the screen has settled, as a user's would: the CPU time is the speed
     // test's, not the tail of the screen's own entrance.
     await untilIdle(cdp);
-    const before = lab.log.probe.count;
-    const downloadsBefore = lab.log.download.count;
+    const start = await lab.log();
+    const before = start.probe.count;
+    const downloadsBefore = start.download.count;
     const cpuBefore = await mainThreadSeconds(cdp);
     const heap = watchesHeap ? watchHeap(cdp) : null;
     const finished = resultShown(page);
     const started = Date.now();
     await page.getByTestId('speed-measure').click();
     if (row.hangAfterWarmUp) {
-      while (lab.log.probe.count < before + 1) await new Promise((resolve) => setTimeout(resolve, 5));
-      lab.setConditions({ probe: { hangNext: 1 } });
+      while ((await lab.log()).probe.count < before + 1) await new Promise((resolve) => setTimeout(resolve, 5));
+      await lab.setConditions({ probe: { hangNext: 1 } });
     }
     await finished;
     const wallMs = Date.now() - started;
     const heapGrowth = heap ? await heap() : null;
     const cpuMs = ((await mainThreadSeconds(cdp)) - cpuBefore) * 1000;
-    const downloads = lab.log.download.requests.slice(downloadsBefore);
+    const log = await lab.log();
+    const downloads = log.download.requests.slice(downloadsBefore);
     return {
       loss: Number.parseFloat(await text(page, 'speed-tile-loss-value')),
       ping: Number.parseFloat(await text(page, 'speed-tile-ping-value')),
       mbps: Number.parseFloat(await text(page, 'speed-number')),
-      requests: lab.log.probe.requests.slice(before),
-      times: lab.log.probe.times.slice(before),
+      requests: log.probe.requests.slice(before),
+      times: log.probe.times.slice(before),
       wallMs,
       cpuMs,
       heapGrowth,
@@ -363,7 +366,7 @@ console.log(
 );
 try {
   for (const row of conditionsList()) {
-    const lab = await startLab({
+    const lab = await startLabProcess({
       dir: dist,
       socks: true,
       control: true,
@@ -372,9 +375,9 @@ try {
     });
     try {
       const k = await korvantaRun(browser, lab, row, problems);
-      const peerFrom = lab.log.probe.count;
+      const peerFrom = (await lab.log()).probe.count;
       const peer = await peerRun(browser, lab, row);
-      peer.requests = lab.log.probe.requests.slice(peerFrom);
+      peer.requests = (await lab.log()).probe.requests.slice(peerFrom);
       const cpuRuns = { korvanta: [k.cpuMs], peer: [peer.cpuMs] };
       for (let run = 1; row.kind === 'download' && run < CPU_RUNS; run += 1) {
         cpuRuns.korvanta.push((await korvantaRun(browser, lab, row, problems)).cpuMs);
@@ -399,11 +402,11 @@ try {
         const runs = [{ app: { figure: k.ping, truth: mean(probes.map((p) => p.delayMs)) }, peer: peerLatency(peer) }];
         for (let run = 1; run < LATENCY_RUNS; run += 1) {
           const again = await korvantaRun(browser, lab, row, problems);
-          const from = lab.log.probe.count;
+          const from = (await lab.log()).probe.count;
           const peerAgain = await peerRun(browser, lab, row);
           runs.push({
             app: { figure: again.ping, truth: mean(probesOf(again.requests).map((p) => p.delayMs)) },
-            peer: peerLatency(peerAgain, lab.log.probe.requests.slice(from)),
+            peer: peerLatency(peerAgain, (await lab.log()).probe.requests.slice(from)),
           });
         }
         const side = (name) => {
