@@ -65,7 +65,8 @@ const steps = [
     ],
     'jest',
   ],
-  // The lab's timing tests (and the bench's verdicts) run on their own: the Android checks spawn prebuild and autolinking.
+  // The lab's timing tests and the bench's verdicts run on their own: the Android checks spawn
+  // prebuild and autolinking.
   nodeTests('node tests', 'lab', [join(root, 'scripts/lab/'), join(root, 'scripts/bench/')]),
   nodeTests('android checks', 'android', [join(root, 'scripts/android/')]),
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],

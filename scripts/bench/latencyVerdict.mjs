@@ -24,7 +24,6 @@ function side(runs) {
     figure: mean(runs.map((run) => run.figure)),
     truth: mean(runs.map((run) => run.truth)),
     distance: mean(distances),
-    distances,
     variance: variance(distances),
   };
 }

@@ -34,7 +34,7 @@ import { promisify } from 'node:util';
 
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { startLabProcess } from './labProcess.mjs';
-import { latencyVerdict } from './latencyVerdict.mjs';
+import { barFor, latencyVerdict } from './latencyVerdict.mjs';
 
 const require = createRequire(import.meta.url);
 const PEER_MODULE = require.resolve('@cloudflare/speedtest');
@@ -436,7 +436,7 @@ try {
         const truthLoss = (lost / PROBES) * 100;
         const answered = probes.filter((p) => p.outcome === 'answered');
         const truthMs = mean(answered.map((p) => p.delayMs));
-        ok = k.loss === truthLoss && Math.abs(k.ping - truthMs) <= 1 + 0.03 * truthMs;
+        ok = k.loss === truthLoss && Math.abs(k.ping - truthMs) <= barFor(truthMs);
         let note = '';
         if (row.hangAfterWarmUp) {
           const hungAt = k.requests.findIndex((r) => r.outcome === 'hung');
