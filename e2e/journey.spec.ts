@@ -17,9 +17,17 @@ const PUBG_CARD = 'boost-card-10';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
+// The app drops an address handed over again within a second (a double press opens one page), so
+// a journey that opens the same store page twice, faster than a person could, waits that long.
+const REPEAT_WINDOW_MS = 1000;
+const lastStoreTab = new WeakMap<Page, number>();
+
 /** Store pages open in a new tab; the tab is answered locally and its address handed back. */
 async function storeTabOpenedBy(page: Page, press: () => Promise<void>): Promise<URL> {
+  const since = Date.now() - (lastStoreTab.get(page) ?? -Infinity);
+  if (since < REPEAT_WINDOW_MS) await page.waitForTimeout(REPEAT_WINDOW_MS - since + 50);
   const [tab] = await Promise.all([page.waitForEvent('popup'), press()]);
+  lastStoreTab.set(page, Date.now());
   const address = new URL(tab.url());
   await tab.close();
   return address;
