@@ -286,6 +286,7 @@ function peerEngine(page, config) {
           const points = read(() => results.getDownloadBandwidthPoints()) ?? [];
           resolve({
             latency: read(() => results.getUnloadedLatency()),
+            latencyPoints: read(() => results.getUnloadedLatencyPoints()) ?? [],
             bps: read(() => results.getDownloadBandwidth()),
             bytes: points.reduce((sum, point) => sum + (point.transferSize ?? 0), 0),
             wallMs: performance.now() - started,
@@ -344,10 +345,16 @@ async function peerRun(browser, lab, row, { heap: watchesHeap = false } = {}) {
   }
 }
 
-/** The peer's latency and its truth: what its answered packets waited in the lab. */
+/**
+ * The peer's latency and its truth: what its answered packets waited in the lab. `asMean` is the
+ * same run summed up as the app must sum up its probes, by the mean of the packets rather than the
+ * peer's median, so the two ways of timing a probe can be compared apart from the statistic.
+ */
 function peerLatency(peer, requests = peer.requests) {
   const answered = requests.filter((r) => r.outcome === 'answered').map((r) => r.delayMs);
-  return { figure: peer.latency, truth: mean(answered) };
+  const truth = mean(answered);
+  const points = peer.latencyPoints ?? [];
+  return { figure: peer.latency, truth, asMean: { figure: points.length > 0 ? mean(points) : NaN, truth } };
 }
 
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
@@ -422,13 +429,17 @@ try {
         ];
         if (runs.length > 1) {
           const signed = (name) => runs.map((run) => (run[name].figure - run[name].truth).toFixed(2)).join(', ');
+          const byMean = latencyVerdict(runs.map((run) => ({ app: run.app, peer: run.peer.asMean })));
           const beyond = verdict.beyond.map((run) => `${(run.figure - run.truth).toFixed(2)} at ${fixed(run.truth)}`);
           extras.push(
             `${row.name}: mean distance over ${runs.length} runs ${verdict.app.distance.toFixed(2)} ms ` +
               `(${signed('app')}) / peer ${verdict.peer.distance.toFixed(2)} ms (${signed('peer')}); ` +
               `difference ${verdict.difference >= 0 ? '+' : ''}${verdict.difference.toFixed(2)} ms, ` +
               `tolerance ${verdict.tolerance.toFixed(2)} ms` +
-              (beyond.length > 0 ? `; runs beyond 1 ms + 3 %: ${beyond.join(', ')}` : ''),
+              (beyond.length > 0 ? `; runs beyond 1 ms + 3 %: ${beyond.join(', ')}` : '') +
+              `; the peer by the mean of its packets ${byMean.peer.distance.toFixed(2)} ms ` +
+              `(${runs.map((run) => (run.peer.asMean.figure - run.peer.asMean.truth).toFixed(2)).join(', ')}), ` +
+              `difference ${byMean.difference >= 0 ? '+' : ''}${byMean.difference.toFixed(2)} ms`,
           );
         }
       } else if (row.kind === 'loss') {
