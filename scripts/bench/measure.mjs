@@ -15,7 +15,7 @@
 // given up at its time-out; the JS heap growing by less than 5 MB during the 800 Mbit/s download;
 // the speed test using no more main-thread CPU than the peer.
 //
-//   npm run bench:measure [-- --only latency|loss|download] [--cpu-runs N] [--latency-runs N]
+//   npm run bench:measure [-- --only latency|loss|download|<a row's name>] [--cpu-runs N] [--latency-runs N]
 //
 // With --cpu-runs N each download row runs N speed tests of each (taking turns) and compares the
 // medians of their main-thread CPU time; its figures are those of the first run. With
@@ -81,7 +81,7 @@ function conditionsList() {
       lab: { delayMs, rateBps: 50e6 },
     });
   }
-  return rows.filter((row) => only === null || row.kind === only);
+  return rows.filter((row) => only === null || row.kind === only || row.name === only);
 }
 
 /**
