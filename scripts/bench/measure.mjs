@@ -428,17 +428,21 @@ try {
           `${fixed(curl.ttfbMs)} ms ${ratio(curl.ttfbMs, verdict.app.truth)}`,
         ];
         if (runs.length > 1) {
-          const signed = (name) => runs.map((run) => (run[name].figure - run[name].truth).toFixed(2)).join(', ');
+          const signed = (pick) =>
+            runs
+              .map(pick)
+              .map((side) => (side.figure - side.truth).toFixed(2))
+              .join(', ');
           const byMean = latencyVerdict(runs.map((run) => ({ app: run.app, peer: run.peer.asMean })));
           const beyond = verdict.beyond.map((run) => `${(run.figure - run.truth).toFixed(2)} at ${fixed(run.truth)}`);
           extras.push(
             `${row.name}: mean distance over ${runs.length} runs ${verdict.app.distance.toFixed(2)} ms ` +
-              `(${signed('app')}) / peer ${verdict.peer.distance.toFixed(2)} ms (${signed('peer')}); ` +
+              `(${signed((run) => run.app)}) / peer ${verdict.peer.distance.toFixed(2)} ms (${signed((run) => run.peer)}); ` +
               `difference ${verdict.difference >= 0 ? '+' : ''}${verdict.difference.toFixed(2)} ms, ` +
               `tolerance ${verdict.tolerance.toFixed(2)} ms` +
               (beyond.length > 0 ? `; runs beyond 1 ms + 3 %: ${beyond.join(', ')}` : '') +
               `; the peer by the mean of its packets ${byMean.peer.distance.toFixed(2)} ms ` +
-              `(${runs.map((run) => (run.peer.asMean.figure - run.peer.asMean.truth).toFixed(2)).join(', ')}), ` +
+              `(${signed((run) => run.peer.asMean)}), ` +
               `difference ${byMean.difference >= 0 ? '+' : ''}${byMean.difference.toFixed(2)} ms`,
           );
         }
