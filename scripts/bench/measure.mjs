@@ -428,22 +428,20 @@ try {
           `${fixed(curl.ttfbMs)} ms ${ratio(curl.ttfbMs, verdict.app.truth)}`,
         ];
         if (runs.length > 1) {
-          const signed = (pick) =>
-            runs
-              .map(pick)
-              .map((side) => (side.figure - side.truth).toFixed(2))
-              .join(', ');
+          const gap = (side) => (side.figure - side.truth).toFixed(2);
+          const signed = (pick) => runs.map(pick).map(gap).join(', ');
+          const plus = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(2)}`;
           const byMean = latencyVerdict(runs.map((run) => ({ app: run.app, peer: run.peer.asMean })));
-          const beyond = verdict.beyond.map((run) => `${(run.figure - run.truth).toFixed(2)} at ${fixed(run.truth)}`);
+          const beyond = verdict.beyond.map((run) => `${gap(run)} at ${fixed(run.truth)}`);
           extras.push(
             `${row.name}: mean distance over ${runs.length} runs ${verdict.app.distance.toFixed(2)} ms ` +
               `(${signed((run) => run.app)}) / peer ${verdict.peer.distance.toFixed(2)} ms (${signed((run) => run.peer)}); ` +
-              `difference ${verdict.difference >= 0 ? '+' : ''}${verdict.difference.toFixed(2)} ms, ` +
+              `difference ${plus(verdict.difference)} ms, ` +
               `tolerance ${verdict.tolerance.toFixed(2)} ms` +
               (beyond.length > 0 ? `; runs beyond 1 ms + 3 %: ${beyond.join(', ')}` : '') +
               `; the peer by the mean of its packets ${byMean.peer.distance.toFixed(2)} ms ` +
               `(${signed((run) => run.peer.asMean)}), ` +
-              `difference ${byMean.difference >= 0 ? '+' : ''}${byMean.difference.toFixed(2)} ms`,
+              `difference ${plus(byMean.difference)} ms`,
           );
         }
       } else if (row.kind === 'loss') {
