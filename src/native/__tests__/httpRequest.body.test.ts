@@ -21,17 +21,22 @@ function byteBody(sizes: number[]) {
 test('a byte-stream body is read into one buffer again and again, and every byte is counted', async () => {
   const sizes = [1000, 65_536, 300_000, 12];
   const body = byteBody(sizes);
-  const buffers: ArrayBufferLike[] = [];
+  // The buffer handed to each read, and the one each read gave back. A read moves the buffer it
+  // is handed into its chunk (the old reference is detached), so what is reused is what came back.
+  const handed: ArrayBufferLike[] = [];
+  const returned: (ArrayBufferLike | undefined)[] = [];
   const getReader = body.getReader.bind(body) as (options?: { mode: 'byob' }) => ReadableStreamBYOBReader;
   Object.defineProperty(body, 'getReader', {
     value: (options?: { mode: 'byob' }) => {
       const reader = getReader(options);
       const read = reader.read.bind(reader);
       Object.defineProperty(reader, 'read', {
-        value: (view: Uint8Array<ArrayBuffer>) => {
-          buffers.push(view.buffer);
+        value: async (view: Uint8Array<ArrayBuffer>) => {
           expect(view.byteLength).toBe(BODY_BUFFER_BYTES);
-          return read(view);
+          handed.push(view.buffer);
+          const result = await read(view);
+          returned.push(result.value?.buffer);
+          return result;
         },
       });
       return reader;
@@ -40,8 +45,8 @@ test('a byte-stream body is read into one buffer again and again, and every byte
   const fetchFn = jest.fn(async () => ({ ok: true, status: 200, body }) as unknown as Response);
   const result = await downloadWith('http://lab/file', { timeoutMs: 5000 }, { fetchFn, now: () => 0 });
   expect(result.bytes).toBe(sizes.reduce((a, b) => a + b, 0));
-  // One buffer of ours per read (each moved into its chunk and handed back): no new one per chunk
-  // beyond what a chunk larger than the buffer takes in parts.
-  expect(buffers.length).toBeGreaterThanOrEqual(sizes.length + 1);
-  expect(buffers.every((buffer) => buffer.byteLength === BODY_BUFFER_BYTES)).toBe(true);
+  // Every read after the first is handed the very buffer the read before gave back: no new one per
+  // chunk, also where a chunk larger than the buffer takes several reads.
+  expect(handed.length).toBeGreaterThanOrEqual(sizes.length + 1);
+  handed.slice(1).forEach((buffer, i) => expect(buffer).toBe(returned[i]));
 });
