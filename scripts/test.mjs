@@ -5,7 +5,7 @@
 // journeys. Stops at the first failing step.
 // Each test runner writes its totals to a JSON report, and the last line sums them up.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +34,20 @@ const COUNTERS = {
   playwright: ({ stats }) => ({ passed: stats.expected + stats.flaky, failed: stats.unexpected }),
 };
 
+/**
+ * The `*.test.mjs` files under `dirs`. node:test is given files, never folders: what it does with a
+ * folder differs between Node versions (24 tries to run the folder itself as a module).
+ */
+function testFiles(dirs) {
+  return dirs.flatMap((dir) =>
+    readdirSync(dir, { recursive: true })
+      .map(String)
+      .filter((file) => file.endsWith('.test.mjs'))
+      .sort()
+      .map((file) => join(dir, file)),
+  );
+}
+
 /** A node:test step: the usual TAP output on the terminal, and its totals in its own report. */
 function nodeTests(name, reportName, dirs) {
   const args = [
@@ -43,7 +57,7 @@ function nodeTests(name, reportName, dirs) {
     '--test-reporter-destination=stdout',
     `--test-reporter=${join(root, 'scripts/lib/countReporter.mjs')}`,
     `--test-reporter-destination=${report(reportName)}`,
-    ...dirs,
+    ...testFiles(dirs),
   ];
   return [name, args, 'node', reportName];
 }
@@ -87,6 +101,11 @@ function run(cmd, args) {
 }
 
 const only = process.env.KORVANTA_TEST_STEPS?.split(',');
+const unknown = only?.filter((name) => !steps.some(([step]) => step === name)) ?? [];
+if (unknown.length > 0) {
+  console.error(`KORVANTA_TEST_STEPS names no such step: ${unknown.join(', ')}`);
+  process.exit(1);
+}
 const started = Date.now();
 let stepsFailed = 0;
 let testsPassed = 0;
