@@ -13,7 +13,7 @@ import {
   shapeLayer,
   stroke,
 } from './lottie.mjs';
-import { CYAN, PURPLE, SKY, VIOLET, faded } from './palette.mjs';
+import { SKY, PURPLE, CYAN, VIOLET, faded } from './palette.mjs';
 
 export const ANALYZE_SIZE = { w: 393, h: 333 };
 const FRAMES = 60;
@@ -38,7 +38,9 @@ function glow() {
 }
 
 function grid() {
-  const rings = [0.33, 0.66, 1].map((f, i) => group(`range ${i + 1}`, [ellipse(RADIUS * 2 * f), stroke(SKY, 1.5, 35)]));
+  const rings = [0.33, 0.66, 1].map((f, i) =>
+    group(`range ${i + 1}`, [ellipse(RADIUS * 2 * f), stroke(CYAN, 1.5, 35)]),
+  );
   const cross = group('cross', [
     path([
       [-RADIUS, 0],
@@ -48,7 +50,7 @@ function grid() {
       [0, -RADIUS],
       [0, RADIUS],
     ]),
-    stroke(SKY, 1, 25),
+    stroke(CYAN, 1, 25),
   ]);
   const rim = group('rim', [ellipse(RADIUS * 2 + 8), stroke(VIOLET, 3, 85)]);
   const ticks = group('ticks', [
@@ -60,7 +62,7 @@ function grid() {
         [Math.sin(a) * (RADIUS + 4), -Math.cos(a) * (RADIUS + 4)],
       ]);
     }),
-    stroke(SKY, 1.5, 60),
+    stroke(CYAN, 1.5, 60),
   ]);
   return shapeLayer(0, 'grid', [rim, ticks, cross, ...rings], layerAt);
 }
@@ -68,14 +70,14 @@ function grid() {
 function sweep() {
   // The wake is a fan of thin slices behind the beam, each fainter than the one before.
   const wake = [45, 32, 22, 14, 8, 4].map((opacity, i) =>
-    group(`wake ${i + 1}`, [arc(RADIUS, -8 * (i + 1), -8 * i, { toCentre: true }), fill(CYAN, opacity)]),
+    group(`wake ${i + 1}`, [arc(RADIUS, -8 * (i + 1), -8 * i, { toCentre: true }), fill(SKY, opacity)]),
   );
   const beam = group('beam', [
     path([
       [0, 0],
       [0, -RADIUS],
     ]),
-    stroke(SKY, 3, 100),
+    stroke(CYAN, 3, 100),
   ]);
   const rotation = animated(
     [
@@ -125,10 +127,10 @@ function target(bearing, distance, colour) {
 
 function targets() {
   const shapes = [
-    [52, 96, SKY],
+    [52, 96, CYAN],
     [133, 58, PURPLE],
-    [215, 118, SKY],
-    [298, 76, CYAN],
+    [215, 118, CYAN],
+    [298, 76, SKY],
   ].flatMap(([bearing, distance, colour]) => target(bearing, distance, colour));
   return shapeLayer(0, 'targets', shapes, layerAt);
 }

@@ -2,7 +2,7 @@
 // and back.
 import { ANALYZE_SIZE } from './analyze.mjs';
 import { cycle, document, fill, fixed, gradientFill, group, path, rect, shapeLayer, stroke } from './lottie.mjs';
-import { CYAN, PURPLE, SKY, VIOLET, WHITE, faded } from './palette.mjs';
+import { SKY, PURPLE, CYAN, VIOLET, WHITE, faded } from './palette.mjs';
 
 const FRAMES = 60;
 const { w: W, h: H } = ANALYZE_SIZE;
@@ -24,7 +24,7 @@ function frame() {
         [W - 40, BASE - f * CHART_HEIGHT],
       ]),
     ),
-    stroke(SKY, 1, 22),
+    stroke(CYAN, 1, 22),
   ]);
   return shapeLayer(0, 'frame', [border, lines], layerAt);
 }
@@ -66,7 +66,7 @@ function bars() {
           [
             [0, VIOLET],
             [0.55, PURPLE],
-            [1, SKY],
+            [1, CYAN],
           ],
           [0, 0],
           [0, -CHART_HEIGHT],
@@ -84,9 +84,9 @@ function scanner() {
     rect([56, CHART_HEIGHT + 24], fixed([0, 0]), 0),
     gradientFill(
       [
-        [0, faded(CYAN, 0)],
-        [0.5, faded(CYAN, 0.45)],
-        [1, faded(CYAN, 0)],
+        [0, faded(SKY, 0)],
+        [0.5, faded(SKY, 0.45)],
+        [1, faded(SKY, 0)],
       ],
       [-28, 0],
       [28, 0],

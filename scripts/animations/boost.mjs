@@ -14,7 +14,7 @@ import {
   stroke,
   trim,
 } from './lottie.mjs';
-import { CYAN, PURPLE, SKY, VIOLET, WHITE, faded } from './palette.mjs';
+import { SKY, PURPLE, CYAN, VIOLET, WHITE, faded } from './palette.mjs';
 
 const SIZE = 1080;
 const FRAMES = 58;
@@ -55,15 +55,15 @@ function core() {
     gradientFill(
       [
         [0, faded(WHITE, 0.95)],
-        [0.35, faded(SKY, 0.85)],
-        [1, faded(CYAN, 0)],
+        [0.35, faded(CYAN, 0.85)],
+        [1, faded(SKY, 0)],
       ],
       [0, 0],
       [150, 0],
       { type: 2 },
     ),
   ]);
-  const rim = group('rim', [ellipse(210), stroke(SKY, 10, 90)]);
+  const rim = group('rim', [ellipse(210), stroke(CYAN, 10, 90)]);
   const scale = cycle({
     points: [
       [0, [100, 100, 100]],
@@ -159,7 +159,7 @@ function streaks() {
         [1, 100],
       ],
     });
-    const colour = [SKY, PURPLE, CYAN, VIOLET][i % 4];
+    const colour = [CYAN, PURPLE, SKY, VIOLET][i % 4];
     return group(`streak ${i + 1}`, [
       path([along(170), along(545)]),
       trim(start, end),
@@ -178,12 +178,12 @@ export function boost() {
     op: FRAMES,
     layers: [
       core(),
-      arcs('inner arcs', { diameter: 560, count: 2, length: 18, width: 16, colour: CYAN, turns: 1 }),
+      arcs('inner arcs', { diameter: 560, count: 2, length: 18, width: 16, colour: SKY, turns: 1 }),
       arcs('outer arcs', { diameter: 760, count: 3, length: 10, width: 9, colour: PURPLE, turns: -1 }),
       streaks(),
-      ripple(0.1, SKY),
+      ripple(0.1, CYAN),
       ripple(0.433, VIOLET),
-      ripple(0.767, CYAN),
+      ripple(0.767, SKY),
       halo(),
     ],
   });

@@ -2,7 +2,7 @@
 // sends out a ripple and sparks, then everything fades so the next loop starts clean.
 import { ANALYZE_SIZE } from './analyze.mjs';
 import { animated, document, ellipse, fill, gradientFill, group, path, shapeLayer, stroke, trim } from './lottie.mjs';
-import { CYAN, PURPLE, SKY, VIOLET, WHITE, faded } from './palette.mjs';
+import { SKY, PURPLE, CYAN, VIOLET, WHITE, faded } from './palette.mjs';
 
 const FRAMES = 90;
 const CENTRE = [ANALYZE_SIZE.w / 2, ANALYZE_SIZE.h / 2];
@@ -54,7 +54,7 @@ function ring() {
         [RING_DONE, 100],
       ]),
     ),
-    stroke(CYAN, 12),
+    stroke(SKY, 12),
   ]);
   return shapeLayer(0, 'ring', [progress, track], layerAt());
 }
@@ -74,7 +74,7 @@ function check() {
         [CHECK_DONE, 100],
       ]),
     ),
-    stroke(SKY, 14),
+    stroke(CYAN, 14),
   ]);
   return shapeLayer(0, 'check', [mark], layerAt());
 }
@@ -107,7 +107,7 @@ function sparks() {
       [CHECK_DONE, 100, { ease: 'in' }],
       [CHECK_DONE + 20, 0],
     ]);
-    return group(`spark ${i + 1}`, [ellipse(i % 2 ? 7 : 10), fill(i % 2 ? SKY : VIOLET, opacity)], { p: position });
+    return group(`spark ${i + 1}`, [ellipse(i % 2 ? 7 : 10), fill(i % 2 ? CYAN : VIOLET, opacity)], { p: position });
   });
   return shapeLayer(0, 'sparks', shapes, layerAt());
 }

@@ -4,8 +4,8 @@ import { palette } from '../lib/palette.mjs';
 
 export const VIOLET = rgba(palette.violet);
 export const PURPLE = rgba(palette.magenta);
-export const SKY = rgba(palette.cyan);
-export const CYAN = rgba(palette.sky);
+export const CYAN = rgba(palette.cyan);
+export const SKY = rgba(palette.sky);
 export const WHITE = rgba(palette.white);
 
 /** The same colour at another opacity (0..1). */
