@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StringKey } from '@/i18n/keys';
+import type { ImageName } from '@/theme/images';
 
 import type { CatalogueRow } from './rows';
 import { storeDetailsUrl } from './storeUrls';
@@ -8,7 +9,7 @@ import type { GameRecord } from './types';
 
 export type CatalogueSources = {
   text: (key: StringKey) => string;
-  image: (key: string) => ImageSourcePropType;
+  image: (key: ImageName) => ImageSourcePropType;
   storeHost: string;
 };
 

@@ -9,7 +9,7 @@ import type { GameRecord } from './types';
 /** The built-in catalogue; descriptions and genre labels answer in the current language. */
 export const CATALOGUE: readonly GameRecord[] = buildCatalogue(CATALOGUE_ROWS, {
   text: (key) => Strings[key],
-  image: (key) => images[key as keyof typeof images],
+  image: (key) => images[key],
   storeHost: settings.storeHost,
 });
 

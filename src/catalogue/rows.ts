@@ -1,4 +1,5 @@
 import type { StringKey } from '@/i18n/keys';
+import type { ImageName } from '@/theme/images';
 
 /** The catalogue as data: texts by string key, pictures by image key, in display order. */
 export type CatalogueRow = {
@@ -6,7 +7,7 @@ export type CatalogueRow = {
   gameName: string;
   descriptionKey: StringKey;
   infoKey: StringKey;
-  imageKey: string;
+  imageKey: ImageName;
   appId: string;
   battleRoyale: boolean;
 };
