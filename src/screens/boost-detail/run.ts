@@ -1,7 +1,7 @@
 // The boost run of one game as a small state machine, free of React and of the platform: the screen
 // draws its state and hands it the Store, the clock, the timers and the measurement as ports.
-import { ViewStore } from '@/components/viewStore';
 import type { BoostMetricsTexts } from '@/measure';
+import { ViewStore } from '@/state/viewStore';
 
 export type BoostMetrics = BoostMetricsTexts;
 

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsComponent } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { supportMailUrl } from '@/components/supportMail';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { AppProfile } from '@/profile';
+import { supportMailUrl } from '@/profile/supportMail';
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { ViewStore } from '@/components/viewStore';
+import { ViewStore } from '@/state/viewStore';
 
 import {
   INITIAL_VIEW,
