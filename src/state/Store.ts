@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { clearPersistedStore, makePersistable, stopPersisting } from 'mobx-persist-store';
 
 import type { GameRecord } from '@/catalogue/types';
+import type { TabName } from '@/navigation/routes';
 
 import { guardedStorage, readRaw, type KeyValueStorage } from './storage';
 
@@ -10,35 +11,42 @@ import { guardedStorage, readRaw, type KeyValueStorage } from './storage';
 export type { TabName } from '@/navigation/routes';
 export type Resolution = 'good' | 'bad';
 
-export type StoreFields = {
-  completePersistLoading: boolean;
-  bottomCheck: string;
-  appLang: string;
-  introductionDone: boolean;
-  validApps: readonly GameRecord[];
-  isSelected: Resolution;
-  isResulation: boolean;
-  languageModal: boolean;
-  loading: boolean;
-  selectResulationModal: boolean;
+/** How a field is kept: its start value, whether it is written to the stored record, and whether
+ * it is observed by reference only (its content is never copied or made observable). */
+type FieldSpec<T> = { initial: T; persisted: boolean; ref: boolean };
+
+function field<T>(initial: T, { persisted = false, ref = false } = {}): FieldSpec<T> {
+  return { initial, persisted, ref };
+}
+
+/** Every field of the Store, once: its type, start value, persistence and how it is observed. */
+const FIELDS = {
+  completePersistLoading: field(false),
+  bottomCheck: field<TabName>('Main'),
+  // Empty at every start: the start-up sequence fills it from the device's language.
+  appLang: field(''),
+  introductionDone: field(false, { persisted: true }),
+  // The installed games are the catalogue's own records: keep the references, no copies.
+  validApps: field<readonly GameRecord[]>([], { ref: true }),
+  isSelected: field<Resolution>('good'),
+  isResulation: field(false),
+  languageModal: field(false),
+  loading: field(false),
+  selectResulationModal: field(false),
 };
 
-export const STORE_DEFAULTS: Readonly<StoreFields> = Object.freeze({
-  completePersistLoading: false,
-  bottomCheck: 'Main',
-  // Empty at every start: the start-up sequence fills it from the device's language.
-  appLang: '',
-  introductionDone: false,
-  validApps: [],
-  isSelected: 'good',
-  isResulation: false,
-  languageModal: false,
-  loading: false,
-  selectResulationModal: false,
-});
+type FieldName = keyof typeof FIELDS;
+
+export type StoreFields = { [K in FieldName]: (typeof FIELDS)[K]['initial'] };
+
+const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
+
+export const STORE_DEFAULTS: Readonly<StoreFields> = Object.freeze(
+  Object.fromEntries(FIELD_NAMES.map((name) => [name, FIELDS[name].initial])) as StoreFields,
+);
 
 export const RECORD_NAME = 'Store';
-export const PERSISTED_FIELDS = ['introductionDone'] as const;
+export const PERSISTED_FIELDS: readonly FieldName[] = FIELD_NAMES.filter((name) => FIELDS[name].persisted);
 export const PERSIST_LOADED_AFTER_MS = 1000;
 export const WRITE_DELAY_MS = 100;
 
@@ -48,18 +56,11 @@ export type StoreOptions = {
   now?: () => number;
 };
 
-export class AppStore implements StoreFields {
-  completePersistLoading = STORE_DEFAULTS.completePersistLoading;
-  bottomCheck = STORE_DEFAULTS.bottomCheck;
-  appLang = STORE_DEFAULTS.appLang;
-  introductionDone = STORE_DEFAULTS.introductionDone;
-  validApps: readonly GameRecord[] = STORE_DEFAULTS.validApps;
-  isSelected: Resolution = STORE_DEFAULTS.isSelected;
-  isResulation = STORE_DEFAULTS.isResulation;
-  languageModal = STORE_DEFAULTS.languageModal;
-  loading = STORE_DEFAULTS.loading;
-  selectResulationModal = STORE_DEFAULTS.selectResulationModal;
+// The fields are declared by FIELDS and set in the constructor; the class gets their types here.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppStore extends StoreFields {}
 
+export class AppStore {
   /** Settles once the stored record has been read back (or found missing). */
   readonly hydrated: Promise<void>;
   private readonly rawStorage: KeyValueStorage;
@@ -68,18 +69,11 @@ export class AppStore implements StoreFields {
   constructor({ storage = AsyncStorage, recordName = RECORD_NAME, now = Date.now }: StoreOptions = {}) {
     this.rawStorage = storage;
     this.recordName = recordName;
-    makeObservable(this, {
-      completePersistLoading: observable,
-      bottomCheck: observable,
-      appLang: observable,
-      introductionDone: observable,
-      // The installed games are the catalogue's own records: keep the references, no copies.
-      validApps: observableRef,
-      isSelected: observable,
-      isResulation: observable,
-      languageModal: observable,
-      loading: observable,
-      selectResulationModal: observable,
+    Object.assign(this, STORE_DEFAULTS);
+    makeObservable<AppStore>(this, {
+      ...(Object.fromEntries(
+        FIELD_NAMES.map((name) => [name, FIELDS[name].ref ? observableRef : observable]),
+      ) as Record<FieldName, typeof observable | typeof observableRef>),
       update: action,
       updateChild: action,
     });

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
-import { TAB_NAMES, type RootStackParamList, type TabParamList } from '@/navigation/routes';
+import { TAB_NAMES, type RootStackParamList, type TabName, type TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { BottomBar } from '../BottomBar';
@@ -88,7 +88,8 @@ test('the highlight follows bottomCheck, not the navigator; a name of no tab hig
   expect(looks()).toEqual({ Main: off, Boost: on, Statistics: off, Profil: off });
   expect(screen.getByTestId('screen-Main')).toBeVisible();
 
-  act(() => Store.update('bottomCheck', 'Settings'));
+  // The compiler refuses such a name; the bar still draws nothing wrong if one came through.
+  act(() => Store.update('bottomCheck', 'Settings' as TabName));
   expect(looks()).toEqual({ Main: off, Boost: off, Statistics: off, Profil: off });
 
   fireEvent.press(screen.getByTestId('tab-Main'));
