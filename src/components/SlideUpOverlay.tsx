@@ -146,17 +146,25 @@ class OverlayMotion {
     this.onClose = onClose;
   }
 
-  /** Slides in; `done` once the entrance is over (finished, or cut short by the exit). */
+  /**
+   * Slides in; `done` once the entrance has run to its end. The returned stop (the exit, or effects
+   * torn down to run again) leaves the overlay not yet open: an entrance started anew finishes it.
+   */
   enter(timing: OverlayTiming, done: () => void): () => void {
     const entrance = moveTogether([
       { target: this.slide, toValue: 0, durationMs: timing.entranceMs },
       { target: this.fade, toValue: this.backdropOpacity, durationMs: timing.backdropInMs },
     ]);
+    let stopped = false;
     entrance.start(() => {
+      if (stopped) return;
       this.opened = true;
       done();
     });
-    return () => entrance.stop();
+    return () => {
+      stopped = true;
+      entrance.stop();
+    };
   }
 
   /** Slides out from where the content is; `done` once it has left the window. */

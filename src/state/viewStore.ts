@@ -23,9 +23,4 @@ export class ViewStore<S extends object> {
     this.state = { ...this.state, ...change };
     for (const listener of this.listeners) listener(this.state);
   }
-
-  /** Drops every listener: nothing is told of later changes. */
-  clear(): void {
-    this.listeners.clear();
-  }
 }

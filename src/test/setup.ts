@@ -1,3 +1,6 @@
+// The testing library's own clean-up waits a tick before unmounting; afterEnv.ts unmounts at once.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Storage and platform modules that have no JS implementation under jest.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const m = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');

@@ -9,6 +9,10 @@ import { changeNativeRegistry } from '@/native/testing/nativeRegistry';
 
 import type * as AppModule from '../App';
 
+// The pulse runs on the JS driver: React Native's jest mocks of View and Image are composites, on
+// which the native driver's view hookup trips StrictMode.
+jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
+
 const ABSENT = [
   'ExpoBattery',
   'ExpoDevice',

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { renderOutsideStrictMode } from '@/test/strictRender';
+
 import { CustomSemiCircleProgress } from '../CustomSemiCircleProgress';
 
 // Jest has no display thread: the animations below run on the JS driver so the arc can be watched.
@@ -124,7 +126,7 @@ describe('CustomSemiCircleProgress', () => {
   test('asks for the native driver, with animationSpeed × 1000 ms, where the platform has one', () => {
     mockDriver.native = true;
     const timing = jest.spyOn(Animated, 'timing');
-    render(<CustomSemiCircleProgress testID={ID} percentage={75} animationSpeed={1.5} />);
+    renderOutsideStrictMode(<CustomSemiCircleProgress testID={ID} percentage={75} animationSpeed={1.5} />);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 75, duration: 1500, useNativeDriver: true });
     timing.mockRestore();

@@ -15,6 +15,9 @@ import { OVERLAY_EXIT_MS } from '../useOverlayClosing';
 // The browser's back key (Escape) in place of Android's: a press that no listener consumes goes back
 // one step, which is how the busy overlay could leave the screen beneath with it.
 jest.mock('@/native/BackKey', () => jest.requireActual('@/native/BackKey.web'));
+// As in the overlay's own tests: the pulse runs on the JS driver, since React Native's jest mocks of
+// View and Image are composites on which the native driver's view hookup trips StrictMode.
+jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 jest.useFakeTimers();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

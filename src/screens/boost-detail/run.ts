@@ -78,7 +78,10 @@ export class BoostRun {
   private ticksDone = 0;
   private cancelTick: Cancel | null = null;
   private readonly inFlight = new Map<AbortController, number>();
-  private disposed = false;
+  /** Closed while no screen shows the run: nothing ticks, nothing is measured. */
+  private closed = false;
+  /** A measurement of the current run was given up by closing; reopening starts it again. */
+  private measurementInterrupted = false;
 
   constructor(private readonly ports: BoostRunPorts) {}
 
@@ -92,7 +95,7 @@ export class BoostRun {
 
   /** The boost control: overlay first, then the store page for a game that is not installed, then a run from 0. */
   pressBoost(): void {
-    if (this.disposed || this.state.animation) return;
+    if (this.closed || this.state.animation) return;
     if (!this.ports.isResolutionConfirmed()) {
       this.ports.openResolutionOverlay();
       return;
@@ -106,30 +109,47 @@ export class BoostRun {
 
   /** Looked at on mount and on each change of `isResulation`: true starts the ticks from where the bar stands. */
   resolutionChanged(confirmed: boolean): void {
-    if (!confirmed || this.disposed || this.state.running || this.state.finished) return;
+    if (!confirmed || this.closed || this.state.running || this.state.finished) return;
     this.begin({});
   }
 
   /** The stop link: ticks end, the boost control returns; bar, counter and metrics stay. */
   stop(): void {
-    if (this.disposed || !this.state.running) return;
+    if (this.closed || !this.state.running) return;
     this.clearTick();
     this.publish({ running: false, animation: false });
   }
 
   /** The start button. */
   launch(): void {
-    if (!this.disposed) this.ports.launch();
+    if (!this.closed) this.ports.launch();
   }
 
-  /** The screen has closed: no more ticks, measurements abandoned, late results ignored. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  /**
+   * The screen is gone or paused: no more ticks, measurements abandoned, late results ignored.
+   * Bar, counter and metrics stay, so a screen that shows the run again can reopen it.
+   */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
     this.clearTick();
+    this.measurementInterrupted = [...this.inFlight.values()].includes(this.generation);
     for (const controller of this.inFlight.keys()) controller.abort();
     this.inFlight.clear();
-    this.view.clear();
+  }
+
+  /**
+   * The screen shows the run (again): a run that was going on when it closed goes on from where
+   * the bar stands, with the measurement it lost started anew.
+   */
+  open(): void {
+    if (!this.closed) return;
+    this.closed = false;
+    const remeasure = this.measurementInterrupted;
+    this.measurementInterrupted = false;
+    if (!this.state.running) return;
+    this.begin({});
+    if (remeasure) this.startMeasurement(this.generation);
   }
 
   private begin(reset: Partial<BoostRunState>): void {
@@ -196,7 +216,7 @@ export class BoostRun {
   }
 
   private isCurrent(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
+    return !this.closed && generation === this.generation;
   }
 
   private clearTick(): void {

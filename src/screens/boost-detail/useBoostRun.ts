@@ -30,7 +30,8 @@ export function boostRunPorts(entry: GameEntry, afterApplied: (fn: () => void) =
 
 /**
  * The boost run owned by one BoostDetail screen: created with it, watching `isResulation` from the
- * first draw on, and disposed (timers cleared, measurements abandoned) when the screen closes.
+ * first draw on, and closed (timers cleared, measurements abandoned) while the screen's effects are
+ * down. Effects that run again (StrictMode, a paused and resumed screen) reopen the same run.
  */
 export function useBoostRun(entry: GameEntry): { state: BoostRunState; run: BoostRun } {
   const [{ run, waiting }] = useState(() => {
@@ -46,6 +47,7 @@ export function useBoostRun(entry: GameEntry): { state: BoostRunState; run: Boos
   });
 
   useEffect(() => {
+    run.open();
     const stopWatching = reaction(
       () => Store.isResulation,
       (confirmed) => run.resolutionChanged(confirmed),
@@ -53,7 +55,7 @@ export function useBoostRun(entry: GameEntry): { state: BoostRunState; run: Boos
     );
     return () => {
       stopWatching();
-      run.dispose();
+      run.close();
     };
   }, [run]);
 

@@ -18,13 +18,3 @@ test('an update merges into a new state object and tells the listeners still sub
   store.update({ label: 'b' });
   expect(seen).toHaveLength(1);
 });
-
-test('after clear no listener hears of a change', () => {
-  const store = new ViewStore({ count: 0 });
-  const listener = jest.fn();
-  store.subscribe(listener);
-  store.clear();
-  store.update({ count: 2 });
-  expect(listener).not.toHaveBeenCalled();
-  expect(store.getState().count).toBe(2);
-});

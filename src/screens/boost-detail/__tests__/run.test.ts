@@ -243,13 +243,13 @@ describe('measurements', () => {
     expect(run.getState().metrics.ping).toBe('90.00 ms');
   });
 
-  test('after dispose nothing changes and nothing is scheduled; measurements are abandoned', async () => {
+  test('after close nothing changes and nothing is scheduled; measurements are abandoned', async () => {
     const { run, measurements } = setup();
     const listener = jest.fn();
     run.pressBoost();
     run.subscribe(listener);
     jest.advanceTimersByTime(62 * 50);
-    run.dispose();
+    run.close();
     const seen = listener.mock.calls.length;
     expect(jest.getTimerCount()).toBe(0);
     expect(measurements.map((m) => m.signal.aborted)).toEqual([true, true]);
@@ -261,6 +261,40 @@ describe('measurements', () => {
     expect(listener).toHaveBeenCalledTimes(seen);
     expect(run.getState().metrics).toEqual(NO_METRICS);
     expect(run.getState().counter).toBe(62);
+  });
+
+  test('a closed run reopens where it stood: the ticks go on and the lost measurement starts again', async () => {
+    const { run, measurements, flags } = setup();
+    run.pressBoost();
+    jest.advanceTimersByTime(62 * 50);
+    run.close();
+    jest.advanceTimersByTime(2000);
+    measurements[1]!.resolve(metrics('1.00 ms'));
+    await settle();
+    expect(run.getState().counter).toBe(62);
+
+    run.open();
+    run.open();
+    expect(measurements).toHaveLength(3);
+    expect(measurements[2]!.signal.aborted).toBe(false);
+    measurements[2]!.resolve(metrics('42.00 ms'));
+    await settle();
+    expect(run.getState().metrics.ping).toBe('42.00 ms');
+
+    jest.advanceTimersByTime(39 * 50);
+    expect(run.getState().counter).toBe(100);
+    expect(flags()).toEqual([false, true, true]);
+    // The run went on through 90, which measured once more.
+    expect(measurements).toHaveLength(4);
+  });
+
+  test('a run closed while idle or after its end reopens as it was, without ticking', () => {
+    const { run, measurements, flags } = setup({ resolution: false });
+    run.close();
+    run.open();
+    expect(flags()).toEqual([false, false, false]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(measurements).toHaveLength(0);
   });
 
   test('a measurement that throws at once is ignored and the ticks go on', () => {

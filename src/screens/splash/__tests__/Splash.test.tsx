@@ -11,6 +11,9 @@ import { loadFonts } from '@/theme';
 
 import { Splash } from '../Splash';
 
+// The pulse runs on the JS driver: React Native's jest mocks of View and Image are composites, on
+// which the native driver's view hookup trips StrictMode.
+jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
 // A phone set to German.
 jest.mock('@/native/Locale', () => ({ getPreferredLanguage: () => 'de' }));

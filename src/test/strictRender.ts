@@ -1,0 +1,31 @@
+// The testing library with render() wrapped in React's StrictMode (around any wrapper a test gives).
+import { createElement, StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+type Library = typeof import('@testing-library/react-native');
+const library = jest.requireActual<Library>('@testing-library/react-native');
+
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
+function strict(Inner?: Wrapper): Wrapper {
+  return function StrictWrapper({ children }: { children: ReactNode }) {
+    return createElement(StrictMode, null, Inner ? createElement(Inner, null, children) : children);
+  };
+}
+
+// The library's exports are live bindings (`screen` changes with every render): copy them as getters.
+const { render: _render, ...others } = Object.getOwnPropertyDescriptors(library);
+const strictLibrary = Object.defineProperties({}, others) as Library;
+Object.defineProperty(strictLibrary, 'render', {
+  enumerable: true,
+  value: (ui: ReactElement, options?: Parameters<Library['render']>[1]) =>
+    library.render(ui, { ...options, wrapper: strict(options?.wrapper) }),
+});
+
+/**
+ * render() without StrictMode, for the one case where the test environment, not the app, trips it:
+ * React Native's jest mock of View is a composite component, so the native animation driver's
+ * findNodeHandle() on it is flagged, while on a device it is handed a host view.
+ */
+export const renderOutsideStrictMode: Library['render'] = (ui, options) => library.render(ui, options);
+
+module.exports = Object.assign(strictLibrary, { renderOutsideStrictMode });
