@@ -1,3 +1,4 @@
+import { createElement, StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
@@ -8,7 +9,13 @@ import { AssetCataloguePage } from '@/screens/asset-catalogue/AssetCataloguePage
 export const APP_NAME = 'Korvanta';
 
 // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
-const Root = pageParam('catalogue') === 'assets' ? AssetCataloguePage : App;
+const Page = pageParam('catalogue') === 'assets' ? AssetCataloguePage : App;
+
+// StrictMode sets up, tears down and sets up again every effect in development builds, so a screen
+// that cannot survive its effects running twice shows at once; production builds ignore it.
+function Root() {
+  return createElement(StrictMode, null, createElement(Page));
+}
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (typeof document !== 'undefined') {
