@@ -67,6 +67,14 @@ function conditionsList() {
     });
     rows.push({ kind: 'latency', name: `latency ${delayMs} ms, handshake`, lab: { delayMs, connectDelay: true } });
   }
+  // A host that allows CORS but not the timing phases, as most public hosts do.
+  for (const delayMs of [5, 20, 50]) {
+    rows.push({
+      kind: 'latency',
+      name: `latency ${delayMs} ms, no Timing-Allow-Origin`,
+      lab: { delayMs, connectDelay: false, timingAllowOrigin: false },
+    });
+  }
   rows.push({ kind: 'loss', name: 'loss 20 %', lab: { delayMs: 20, probe: { failRate: 0.2 }, seed: 7 } });
   rows.push({ kind: 'loss', name: 'loss 60 %', lab: { delayMs: 20, probe: { failRate: 0.6 }, seed: 3 } });
   rows.push({ kind: 'loss', name: 'a hanging probe', lab: { delayMs: 20 }, hangAfterWarmUp: true });
@@ -79,6 +87,16 @@ function conditionsList() {
       name: `download 50 Mbit/s, ${delayMs} ms`,
       mbps: 50,
       lab: { delayMs, rateBps: 50e6 },
+    });
+  }
+  // A host that answers a HEAD at once but takes 300 ms before the first byte of the GET (a file
+  // made or fetched on demand): only the body's own first byte → last byte is transfer time.
+  for (const mbps of [50, 800]) {
+    rows.push({
+      kind: 'download',
+      name: `download ${mbps} Mbit/s, first byte after 300 ms`,
+      mbps,
+      lab: { delayMs: 20, rateBps: mbps * 1e6, download: { getDelayMs: 280 } },
     });
   }
   return rows.filter((row) => only === null || row.kind === only || row.name === only);
@@ -395,7 +413,7 @@ try {
       }
       // The heap is sampled in runs of their own: each sample is a task on the page's thread, and
       // the app's run is longer than the peer's download, so it would pay for more of them.
-      if (row.mbps === 800) {
+      if (row.name === 'download 800 Mbit/s') {
         k.heapGrowth = (await korvantaRun(browser, lab, row, problems, { heap: true })).heapGrowth;
         peer.heapGrowth = (await peerRun(browser, lab, row, { heap: true })).heapGrowth;
       }

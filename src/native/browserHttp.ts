@@ -6,6 +6,7 @@
 // chosen by the uncounted warm-up request: a plain CORS GET when the host allows it (its answer is
 // readable and its timing exposed), else a body-less opaque HEAD. An opaque GET is never sent: the
 // browser blocks an opaque HTML answer, hides its timing and drops the connection.
+import { createBodyArrival } from '@/native/bodyArrival';
 import {
   downloadWith,
   probeWith,
@@ -76,32 +77,21 @@ const DOWNLOAD_CHOICES: RequestChoices = {
   init: { method: 'GET', mode: 'cors', credentials: 'omit', cache: 'no-store' },
 };
 
-/** Request sent → answer head of each download origin's uncounted HEAD. */
-const firstByteWaitByOrigin = new Map<string, number>();
-
-/**
- * One uncounted HEAD of the download address: opens the connection and tells how long this host
- * takes to start an answer. Chromium can stamp a download's `responseStart` late when the body
- * floods in at once (seen at 800 Mbit/s: 8–47 ms late on a 20 ms link while `responseEnd` was on
- * time), which would make the transfer look shorter than it was; the wait measured here bounds it.
- */
+/** One uncounted HEAD of the download address: opens the connection the attempts then use. */
 export const warmUpDownload: WarmUpFn = async (url, options) => {
-  const address = measuredAddress(url);
-  const since = browserClock();
-  await probeWith(address, options, { init: { ...DOWNLOAD_CHOICES.init, method: 'HEAD' } });
-  const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
-  if (entry !== null && entry.responseStart > 0 && entry.requestStart > 0) {
-    firstByteWaitByOrigin.set(originOf(address), entry.responseStart - entry.requestStart);
-  }
+  await probeWith(measuredAddress(url), options, { init: { ...DOWNLOAD_CHOICES.init, method: 'HEAD' } });
 };
 
 // The download must read the body, so its host has to allow CORS. Its speed is timed by the
-// browser's entry (first byte → last byte); the adapter's clock around the stream is the fallback.
+// browser's entry (first byte → last byte), with the first byte held to what the body's own arrival
+// allows (Chromium can stamp `responseStart` of a fast body late: 3–47 ms seen at 800 Mbit/s);
+// the adapter's clock around the stream is the fallback.
 export const download: DownloadFn = async (url, options) => {
   const address = measuredAddress(url);
   const since = browserClock();
-  const result = await downloadWith(address, options, DOWNLOAD_CHOICES);
+  const arrival = createBodyArrival();
+  const result = await downloadWith(address, options, { ...DOWNLOAD_CHOICES, onBody: arrival.note });
   const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
-  const transferMs = entry === null ? null : entryTransfer(entry, firstByteWaitByOrigin.get(originOf(address)));
+  const transferMs = entry === null ? null : entryTransfer(entry, arrival.latestFirstByte);
   return { bytes: result.bytes, transferMs: transferMs ?? result.transferMs };
 };

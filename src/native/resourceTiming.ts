@@ -25,18 +25,21 @@ export function entryRoundTrip(entry: TimingEntry): number {
 }
 
 /**
- * First byte to last byte of the answer, or null when the browser hides the phases. With
- * `firstByteWaitMs` (the host's known wait from request to answer head) the first byte is taken no
- * later than `requestStart` plus that wait, so a late `responseStart` stamp cannot shorten it.
+ * First byte to last byte of the answer, or null when the browser hides the phases. `latestFirstByte`
+ * (from the body's own arrival, given the last byte's time) bounds the first byte from above, so a
+ * `responseStart` stamped late cannot shorten the transfer; it is never taken before the request
+ * was sent.
  */
-export function entryTransfer(entry: TimingEntry, firstByteWaitMs?: number): number | null {
+export function entryTransfer(
+  entry: TimingEntry,
+  latestFirstByte: (endAt: number) => number | null = () => null,
+): number | null {
   const end = entry.responseEnd ?? 0;
   if (!(entry.responseStart > 0 && end > entry.responseStart)) return null;
-  const bound =
-    firstByteWaitMs !== undefined && firstByteWaitMs >= 0 && entry.requestStart > 0
-      ? entry.requestStart + firstByteWaitMs
-      : entry.responseStart;
-  return end - Math.min(entry.responseStart, bound);
+  const bound = latestFirstByte(end);
+  const first =
+    bound === null ? entry.responseStart : Math.max(entry.requestStart, Math.min(entry.responseStart, bound));
+  return end - first;
 }
 
 function absolute(url: string): string {

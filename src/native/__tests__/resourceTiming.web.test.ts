@@ -86,11 +86,19 @@ describe('entryTransfer', () => {
   });
 
   test.each([
-    // request sent at 101; the host's head comes 20 ms after a request
-    ['a head stamped 30 ms late: the first byte is taken at 121', timed(151, 1121), 20, 1000],
-    ['a head on time is kept', timed(121, 1121), 20, 1000],
-    ['a head earlier than the known wait is kept', timed(111, 1121), 20, 1010],
-  ])('%s', (_, e, waitMs, expected) => {
-    expect(entryTransfer(e, waitMs)).toBe(expected);
+    // request sent at 101; the body's own arrival says its first byte came by 121
+    ['a head stamped 30 ms late: the first byte is taken at 121', timed(151, 1121), 121, 1000],
+    ['a head on time is kept', timed(121, 1121), 121, 1000],
+    ['a head earlier than the body allows is kept', timed(111, 1121), 121, 1010],
+    ['a bound before the request was sent is not taken', timed(151, 1121), 90, 1020],
+    ['a body too short to tell keeps the head', timed(151, 1121), null, 970],
+  ])('%s', (_, e, latest, expected) => {
+    const asked: number[] = [];
+    const latestFirstByte = (endAt: number) => {
+      asked.push(endAt);
+      return latest;
+    };
+    expect(entryTransfer(e, latestFirstByte)).toBe(expected);
+    expect(asked).toEqual([1121]);
   });
 });
