@@ -372,7 +372,9 @@ function peerLatency(peer, requests = peer.requests) {
   const answered = requests.filter((r) => r.outcome === 'answered').map((r) => r.delayMs);
   const truth = mean(answered);
   const points = peer.latencyPoints ?? [];
-  return { figure: peer.latency, truth, asMean: { figure: points.length > 0 ? mean(points) : NaN, truth } };
+  // No packet timed (it refuses a host whose timing it may not read): no figure, rather than its 0.
+  const figure = points.length > 0 ? peer.latency : null;
+  return { figure, truth, asMean: { figure: points.length > 0 ? mean(points) : null, truth } };
 }
 
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
@@ -442,10 +444,19 @@ try {
         cells = [
           `${fixed(verdict.app.truth)} ms`,
           `${fixed(verdict.app.figure)} ms ${ratio(verdict.app.figure, verdict.app.truth)}`,
-          `${fixed(verdict.peer.figure)} ms ${ratio(verdict.peer.figure, verdict.peer.truth)}`,
+          verdict.peer === null
+            ? 'no figure (needs Timing-Allow-Origin)'
+            : `${fixed(verdict.peer.figure)} ms ${ratio(verdict.peer.figure, verdict.peer.truth)}`,
           `${fixed(curl.ttfbMs)} ms ${ratio(curl.ttfbMs, verdict.app.truth)}`,
         ];
-        if (runs.length > 1) {
+        if (runs.length > 1 && verdict.peer === null) {
+          const beyond = verdict.beyond.map((run) => `${(run.figure - run.truth).toFixed(2)} at ${fixed(run.truth)}`);
+          extras.push(
+            `${row.name}: mean distance over ${runs.length} runs ${verdict.app.distance.toFixed(2)} ms ` +
+              `(${runs.map((run) => (run.app.figure - run.app.truth).toFixed(2)).join(', ')}); the peer gave no figure` +
+              (beyond.length > 0 ? `; runs beyond 1 ms + 3 %: ${beyond.join(', ')}` : ''),
+          );
+        } else if (runs.length > 1) {
           const gap = (side) => (side.figure - side.truth).toFixed(2);
           const signed = (pick) => runs.map(pick).map(gap).join(', ');
           const plus = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(2)}`;

@@ -16,7 +16,7 @@ import {
   type WarmUpFn,
 } from '@/native/httpRequest';
 import { measuredAddress } from '@/native/measuredAddress.web';
-import { entryRoundTrip, entryTransfer, resourceEntry } from '@/native/resourceTiming';
+import { browserOverhead, entryRoundTrip, entryTransfer, phasesShown, resourceEntry } from '@/native/resourceTiming';
 
 /** Longest wait, after the answer, for the browser's timing entry of a request. */
 export const TIMING_ENTRY_WAIT_MS = 100;
@@ -47,24 +47,66 @@ const browserClock = () => (typeof performance !== 'undefined' ? performance.now
 /** A CORS refusal and a network error look the same to the page: a TypeError from fetch. */
 const isRefusal = (error: unknown) => error instanceof TypeError;
 
+/** Origins whose answers hide their phases: their probes are timed by the whole fetch. */
+const hiddenPhaseOrigins = new Set<string>();
+
+/** A body-less request to the app's own origin, whose entry always shows its phases. */
+const OWN_INIT: RequestInit = { method: 'HEAD', mode: 'same-origin', credentials: 'omit', cache: 'no-store' };
+
+/** Longest wait for that request; without its answer a probe is timed by the whole fetch. */
+export const OVERHEAD_TIMEOUT_MS = 500;
+
+/**
+ * The browser's own work around a request just now (see `browserOverhead`), from one request to
+ * the app's own origin (the page, or the worker's script); null when it cannot tell.
+ */
+async function browserOverheadNow(signal: AbortSignal | undefined): Promise<number | null> {
+  if (typeof location === 'undefined') return null;
+  const own = location.href;
+  const since = browserClock();
+  try {
+    await probeWith(own, { timeoutMs: OVERHEAD_TIMEOUT_MS, signal }, { init: OWN_INIT });
+  } catch {
+    return null;
+  }
+  const entry = await resourceEntry(own, since, TIMING_ENTRY_WAIT_MS);
+  return entry === null ? null : browserOverhead(entry);
+}
+
 async function timedProbe(address: string, form: ProbeForm, options: Parameters<ProbeFn>[1]) {
+  // A host that hides the phases leaves the whole fetch: the browser's own work around it is
+  // measured right before and left out, so the figure is as close as the timed path's.
+  const overheadMs = hiddenPhaseOrigins.has(originOf(address)) ? await browserOverheadNow(options.signal) : null;
   const since = browserClock();
   const { networkMs } = await probeWith(address, options, { init: PROBE_INIT[form] });
   const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
-  return { networkMs: entry === null ? networkMs : entryRoundTrip(entry) };
+  return { networkMs: entry === null ? networkMs : entryRoundTrip(entry, overheadMs) };
+}
+
+/** Sends the warm-up in `form` and notes whether this host shows its answers' phases. */
+async function warmUpAs(address: string, form: ProbeForm, options: Parameters<WarmUpFn>[1]) {
+  const since = browserClock();
+  await probeWith(address, options, { init: PROBE_INIT[form] });
+  formByOrigin.set(originOf(address), form);
+  const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
+  if (entry === null || phasesShown(entry)) {
+    hiddenPhaseOrigins.delete(originOf(address));
+    return;
+  }
+  hiddenPhaseOrigins.add(originOf(address));
+  // Opens the connection of the own-origin requests, so the probes' first one reuses it.
+  await browserOverheadNow(options.signal);
 }
 
 export const warmUp: WarmUpFn = async (url, options) => {
   const address = measuredAddress(url);
   const origin = originOf(address);
   try {
-    await probeWith(address, options, { init: PROBE_INIT.cors });
-    formByOrigin.set(origin, 'cors');
+    await warmUpAs(address, 'cors', options);
     corsOrigins.add(origin);
   } catch (error) {
     if (!isRefusal(error) || corsOrigins.has(origin)) throw error;
-    await probeWith(address, options, { init: PROBE_INIT.opaque });
-    formByOrigin.set(origin, 'opaque');
+    await warmUpAs(address, 'opaque', options);
   }
 };
 
