@@ -11,6 +11,7 @@ import {
   downloadWith,
   probeWith,
   type DownloadFn,
+  type HttpRequestOptions,
   type ProbeFn,
   type RequestChoices,
   type WarmUpFn,
@@ -60,12 +61,12 @@ export const OVERHEAD_TIMEOUT_MS = 500;
  * The browser's own work around a request just now (see `browserOverhead`), from one request to
  * the app's own origin (the page, or the worker's script); null when it cannot tell.
  */
-async function browserOverheadNow(signal: AbortSignal | undefined): Promise<number | null> {
+async function browserOverheadNow({ timeoutMs, signal }: HttpRequestOptions): Promise<number | null> {
   if (typeof location === 'undefined') return null;
   const own = location.href;
   const since = browserClock();
   try {
-    await probeWith(own, { timeoutMs: OVERHEAD_TIMEOUT_MS, signal }, { init: OWN_INIT });
+    await probeWith(own, { timeoutMs: Math.min(timeoutMs, OVERHEAD_TIMEOUT_MS), signal }, { init: OWN_INIT });
   } catch {
     return null;
   }
@@ -76,7 +77,7 @@ async function browserOverheadNow(signal: AbortSignal | undefined): Promise<numb
 async function timedProbe(address: string, form: ProbeForm, options: Parameters<ProbeFn>[1]) {
   // A host that hides the phases leaves the whole fetch: the browser's own work around it is
   // measured right before and left out, so the figure is as close as the timed path's.
-  const overheadMs = hiddenPhaseOrigins.has(originOf(address)) ? await browserOverheadNow(options.signal) : null;
+  const overheadMs = hiddenPhaseOrigins.has(originOf(address)) ? await browserOverheadNow(options) : null;
   const since = browserClock();
   const { networkMs } = await probeWith(address, options, { init: PROBE_INIT[form] });
   const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
@@ -95,7 +96,7 @@ async function warmUpAs(address: string, form: ProbeForm, options: Parameters<Wa
   }
   hiddenPhaseOrigins.add(originOf(address));
   // Opens the connection of the own-origin requests, so the probes' first one reuses it.
-  await browserOverheadNow(options.signal);
+  await browserOverheadNow(options);
 }
 
 export const warmUp: WarmUpFn = async (url, options) => {
