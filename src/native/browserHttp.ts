@@ -48,7 +48,7 @@ const browserClock = () => (typeof performance !== 'undefined' ? performance.now
 /** A CORS refusal and a network error look the same to the page: a TypeError from fetch. */
 const isRefusal = (error: unknown) => error instanceof TypeError;
 
-/** Origins whose answers hide their phases: their probes are timed by the whole fetch. */
+/** Origins whose answers hide their phases: their probes are timed by the whole fetch, less the browser's own work. */
 const hiddenPhaseOrigins = new Set<string>();
 
 /** A body-less request to the app's own origin, whose entry always shows its phases. */
