@@ -104,6 +104,38 @@ largeFileTest(
   },
 );
 
+largeFileTest(
+  "a probe host without Timing-Allow-Origin and a download whose first byte comes 300 ms late still show the lab's figures",
+  async ({ page, largeFileLab: lab }) => {
+    // As many public hosts: CORS but no timing phases for the probes, and a file made on demand
+    // whose GET waits 300 ms more than its HEAD.
+    lab.setConditions({
+      delayMs: DELAY_MS,
+      jitterMs: 0,
+      rateBps: RATE_MBPS * 1e6,
+      probe: { timingAllowOrigin: false },
+      download: { getDelayMs: 300 },
+    });
+    await page.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
+    await page.goto(lab.appUrl);
+    await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
+    await toSpeedTest(page);
+    await page.getByTestId('speed-measure').click();
+    await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
+    expect(lab.log.probe).toMatchObject({ count: 6, failed: 0 });
+    expect(lab.log.download.requests.map((r) => r.method)).toEqual(['HEAD', 'GET']);
+
+    const pingText = (await tile(page, 'ping').textContent()) ?? '';
+    const speedText = (await page.getByTestId('speed-number').textContent()) ?? '';
+    console.log(`speed test, no timing phases, first byte 300 ms late → ping "${pingText}", speed ${speedText} Mbps`);
+    expect(Math.abs(Number.parseFloat(pingText) - DELAY_MS)).toBeLessThanOrEqual(2 + 0.05 * DELAY_MS);
+    // The 300 ms before the first byte are not transfer time: counted, they would cost a tenth.
+    const ratio = Number.parseFloat(speedText) / RATE_MBPS;
+    expect(ratio).toBeGreaterThanOrEqual(0.95);
+    expect(ratio).toBeLessThanOrEqual(1.02);
+  },
+);
+
 test('with every download failing the run ends with the failure text and the button back', async ({
   page,
   app,

@@ -31,16 +31,21 @@ function side(runs) {
 /**
  * runs: one `{ app: { figure, truth }, peer: { figure, truth } }` per pair of runs (at least one).
  * Returns both sides' means, the app's runs beyond the bar, the difference of the mean distances
- * (app − peer) with the tolerance it was held to, and `ok`.
+ * (app − peer) with the tolerance it was held to, and `ok`. A peer that gave no figure in some run
+ * (a host whose timing it may not read) is null: the row is then held to the bar alone.
  */
 export function latencyVerdict(runs) {
   if (runs.length === 0) throw new RangeError('a latency verdict needs at least one run');
   const app = side(runs.map((run) => run.app));
-  const peer = side(runs.map((run) => run.peer));
+  const peerMeasured = runs.every((run) => Number.isFinite(run.peer.figure));
   const beyond = runs
     .map((run) => run.app)
     .filter((run) => Math.abs(run.figure - run.truth) > barFor(run.truth) || run.figure >= 1.3 * run.truth);
   const withinBar = app.distance <= barFor(app.truth) && app.figure < 1.3 * app.truth;
+  if (!peerMeasured) {
+    return { app, peer: null, beyond, withinBar, difference: NaN, tolerance: NaN, notFurther: true, ok: withinBar };
+  }
+  const peer = side(runs.map((run) => run.peer));
   const difference = app.distance - peer.distance;
   const standardError = Math.sqrt(app.variance / runs.length + peer.variance / runs.length);
   const tolerance = Math.max(CLOCK_STEP_MS, 2 * standardError);

@@ -33,6 +33,15 @@ describe('against the peer', () => {
     });
   }
 
+  test('a peer without a figure in some run leaves the row to the bar alone', () => {
+    const runs = runsOf(50, [1.2, 1.3], [0.5, 0.5]);
+    runs[1].peer.figure = null;
+    const verdict = latencyVerdict(runs);
+    assert.deepEqual([verdict.peer, verdict.notFurther, verdict.ok], [null, true, true]);
+    const far = runsOf(50, [2.6, 2.7], [0, 0]).map((run) => ({ ...run, peer: { figure: null, truth: 50 } }));
+    assert.equal(latencyVerdict(far).ok, false);
+  });
+
   test('the difference and the tolerance are what the row reports', () => {
     const verdict = latencyVerdict(runsOf(150, [1.0, 1.0], [0.9, 0.9]));
     assert.ok(Math.abs(verdict.difference - 0.1) < 1e-9);

@@ -67,6 +67,14 @@ function conditionsList() {
     });
     rows.push({ kind: 'latency', name: `latency ${delayMs} ms, handshake`, lab: { delayMs, connectDelay: true } });
   }
+  // A host that allows CORS but not the timing phases, as most public hosts do.
+  for (const delayMs of [5, 20, 50]) {
+    rows.push({
+      kind: 'latency',
+      name: `latency ${delayMs} ms, no Timing-Allow-Origin`,
+      lab: { delayMs, connectDelay: false, timingAllowOrigin: false },
+    });
+  }
   rows.push({ kind: 'loss', name: 'loss 20 %', lab: { delayMs: 20, probe: { failRate: 0.2 }, seed: 7 } });
   rows.push({ kind: 'loss', name: 'loss 60 %', lab: { delayMs: 20, probe: { failRate: 0.6 }, seed: 3 } });
   rows.push({ kind: 'loss', name: 'a hanging probe', lab: { delayMs: 20 }, hangAfterWarmUp: true });
@@ -79,6 +87,16 @@ function conditionsList() {
       name: `download 50 Mbit/s, ${delayMs} ms`,
       mbps: 50,
       lab: { delayMs, rateBps: 50e6 },
+    });
+  }
+  // A host that answers a HEAD at once but takes 300 ms before the first byte of the GET (a file
+  // made or fetched on demand): only the body's own first byte → last byte is transfer time.
+  for (const mbps of [50, 800]) {
+    rows.push({
+      kind: 'download',
+      name: `download ${mbps} Mbit/s, first byte after 300 ms`,
+      mbps,
+      lab: { delayMs: 20, rateBps: mbps * 1e6, download: { getDelayMs: 280 } },
     });
   }
   return rows.filter((row) => only === null || row.kind === only || row.name === only);
@@ -354,7 +372,9 @@ function peerLatency(peer, requests = peer.requests) {
   const answered = requests.filter((r) => r.outcome === 'answered').map((r) => r.delayMs);
   const truth = mean(answered);
   const points = peer.latencyPoints ?? [];
-  return { figure: peer.latency, truth, asMean: { figure: points.length > 0 ? mean(points) : NaN, truth } };
+  // No packet timed (it refuses a host whose timing it may not read): no figure, rather than its 0.
+  const figure = points.length > 0 ? peer.latency : null;
+  return { figure, truth, asMean: { figure: points.length > 0 ? mean(points) : null, truth } };
 }
 
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
@@ -395,7 +415,7 @@ try {
       }
       // The heap is sampled in runs of their own: each sample is a task on the page's thread, and
       // the app's run is longer than the peer's download, so it would pay for more of them.
-      if (row.mbps === 800) {
+      if (row.name === 'download 800 Mbit/s') {
         k.heapGrowth = (await korvantaRun(browser, lab, row, problems, { heap: true })).heapGrowth;
         peer.heapGrowth = (await peerRun(browser, lab, row, { heap: true })).heapGrowth;
       }
@@ -424,10 +444,19 @@ try {
         cells = [
           `${fixed(verdict.app.truth)} ms`,
           `${fixed(verdict.app.figure)} ms ${ratio(verdict.app.figure, verdict.app.truth)}`,
-          `${fixed(verdict.peer.figure)} ms ${ratio(verdict.peer.figure, verdict.peer.truth)}`,
+          verdict.peer === null
+            ? 'no figure (needs Timing-Allow-Origin)'
+            : `${fixed(verdict.peer.figure)} ms ${ratio(verdict.peer.figure, verdict.peer.truth)}`,
           `${fixed(curl.ttfbMs)} ms ${ratio(curl.ttfbMs, verdict.app.truth)}`,
         ];
-        if (runs.length > 1) {
+        if (runs.length > 1 && verdict.peer === null) {
+          const beyond = verdict.beyond.map((run) => `${(run.figure - run.truth).toFixed(2)} at ${fixed(run.truth)}`);
+          extras.push(
+            `${row.name}: mean distance over ${runs.length} runs ${verdict.app.distance.toFixed(2)} ms ` +
+              `(${runs.map((run) => (run.app.figure - run.app.truth).toFixed(2)).join(', ')}); the peer gave no figure` +
+              (beyond.length > 0 ? `; runs beyond 1 ms + 3 %: ${beyond.join(', ')}` : ''),
+          );
+        } else if (runs.length > 1) {
           const gap = (side) => (side.figure - side.truth).toFixed(2);
           const signed = (pick) => runs.map(pick).map(gap).join(', ');
           const plus = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(2)}`;

@@ -17,6 +17,7 @@ const MAX_COUNT = 1_000_000;
 export const FIELDS = Object.freeze({
   delayMs: { min: 0, max: MAX_WAIT_MS },
   jitterMs: { min: 0, max: MAX_WAIT_MS },
+  getDelayMs: { min: 0, max: MAX_WAIT_MS },
   rateBps: { min: 1_000, max: 10_000_000_000, off: 0 },
   failRate: { min: 0, max: 1 },
   failNext: { min: 0, max: MAX_COUNT, whole: true },
@@ -24,12 +25,14 @@ export const FIELDS = Object.freeze({
   hang: 'flag',
   connectDelay: 'flag',
   cors: 'flag',
+  timingAllowOrigin: 'flag',
   stallAfterBytes: 'count',
 });
 
 const BASE = Object.freeze({
   delayMs: 0,
   jitterMs: 0,
+  getDelayMs: 0,
   rateBps: 0,
   failRate: 0,
   failNext: 0,
@@ -37,6 +40,7 @@ const BASE = Object.freeze({
   hang: false,
   connectDelay: true,
   cors: true,
+  timingAllowOrigin: true,
   stallAfterBytes: 0,
 });
 
@@ -134,9 +138,10 @@ function takeOne(state, endpoint, field) {
 /**
  * Decides the fate of one request to `endpoint` and uses up the countdowns it consumes.
  * Hanging wins over failing; `random` is drawn from only when jitter or a fail rate is set, so
- * a seed gives the same sequence whatever else is configured.
+ * a seed gives the same sequence whatever else is configured. A GET waits `getDelayMs` more
+ * (a file the host makes or fetches before it answers); a HEAD does not.
  */
-export function planRequest(state, endpoint, random) {
+export function planRequest(state, endpoint, random, method = 'GET') {
   if (valueFor(state, endpoint, 'hang') || takeOne(state, endpoint, 'hangNext')) {
     return { outcome: 'hung' };
   }
@@ -146,13 +151,14 @@ export function planRequest(state, endpoint, random) {
 
   const baseDelayMs = valueFor(state, endpoint, 'delayMs');
   const jitterMs = valueFor(state, endpoint, 'jitterMs');
-  const delayMs = jitterMs > 0 ? Math.max(0, baseDelayMs + (random() * 2 - 1) * jitterMs) : baseDelayMs;
+  const linkMs = jitterMs > 0 ? Math.max(0, baseDelayMs + (random() * 2 - 1) * jitterMs) : baseDelayMs;
   return {
     outcome: 'answered',
-    delayMs,
+    delayMs: linkMs + (method === 'GET' ? valueFor(state, endpoint, 'getDelayMs') : 0),
     connectDelayMs: valueFor(state, endpoint, 'connectDelay') ? baseDelayMs : 0,
     rateBps: valueFor(state, endpoint, 'rateBps'),
     cors: valueFor(state, endpoint, 'cors'),
+    timingAllowOrigin: valueFor(state, endpoint, 'timingAllowOrigin'),
     stallAfterBytes: valueFor(state, endpoint, 'stallAfterBytes'),
   };
 }

@@ -3,15 +3,20 @@
 
 import { sendPaced } from './download.mjs';
 
-/** Let a page on another origin read the answers and their timing entries. */
-export const CROSS_ORIGIN_HEADERS = Object.freeze({
-  'Access-Control-Allow-Origin': '*',
-  'Timing-Allow-Origin': '*',
-});
+/** Let a page on another origin read the answers, and their timing entries. */
+export const CROSS_ORIGIN_HEADERS = Object.freeze({ 'Access-Control-Allow-Origin': '*' });
+export const TIMING_HEADERS = Object.freeze({ 'Timing-Allow-Origin': '*' });
 
-/** Headers of every emulated answer; `cors: false` leaves out the cross-origin ones, as most sites do. */
-export const emulatedHeaders = (cors = true) => ({
+/** What an answer lets another origin see: `cors` its content, `timingAllowOrigin` its timing phases. */
+const OPEN = Object.freeze({ cors: true, timingAllowOrigin: true });
+
+/**
+ * Headers of every emulated answer. `cors: false` leaves out both cross-origin headers, as most
+ * sites do; `timingAllowOrigin: false` only the timing one, as most sites that allow CORS do.
+ */
+export const emulatedHeaders = ({ cors, timingAllowOrigin } = OPEN) => ({
   ...(cors ? CROSS_ORIGIN_HEADERS : {}),
+  ...(cors && timingAllowOrigin ? TIMING_HEADERS : {}),
   'Cache-Control': 'no-store',
 });
 
@@ -24,14 +29,14 @@ export const PROBE_PAGE = Buffer.from(
 /** Duplicate, differing lengths: every HTTP client must reject this head (RFC 9112, 6.3). */
 const UNUSABLE_HEAD = 'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n';
 
-export function answerPreflight(req, res, cors = true) {
-  if (!cors) {
-    res.writeHead(204, emulatedHeaders(false));
+export function answerPreflight(req, res, access = OPEN) {
+  if (!access.cors) {
+    res.writeHead(204, emulatedHeaders(access));
     res.end();
     return;
   }
   res.writeHead(204, {
-    ...emulatedHeaders(true),
+    ...emulatedHeaders(access),
     'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
     'Access-Control-Max-Age': '600',
@@ -39,14 +44,14 @@ export function answerPreflight(req, res, cors = true) {
   res.end();
 }
 
-export function answerMethodNotAllowed(res, cors = true) {
-  res.writeHead(405, { ...emulatedHeaders(cors), Allow: 'GET, HEAD, OPTIONS' });
+export function answerMethodNotAllowed(res, access = OPEN) {
+  res.writeHead(405, { ...emulatedHeaders(access), Allow: 'GET, HEAD, OPTIONS' });
   res.end();
 }
 
-export function answerSmall(req, res, cors = true) {
+export function answerSmall(req, res, access = OPEN) {
   res.writeHead(200, {
-    ...emulatedHeaders(cors),
+    ...emulatedHeaders(access),
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': PROBE_PAGE.length,
   });
@@ -57,9 +62,9 @@ export function answerSmall(req, res, cors = true) {
  * The download file paced at `rateBps`; with a positive `stallAfterBytes` the body stops after that
  * many bytes and the connection stays open with nothing more on it.
  */
-export function answerDownload(req, res, totalBytes, { rateBps = 0, cors = true, stallAfterBytes = 0 } = {}) {
+export function answerDownload(req, res, totalBytes, { rateBps = 0, stallAfterBytes = 0, ...access } = OPEN) {
   res.writeHead(200, {
-    ...emulatedHeaders(cors),
+    ...emulatedHeaders({ ...OPEN, ...access }),
     'Content-Type': 'application/octet-stream',
     'Content-Length': totalBytes,
     'Accept-Ranges': 'none',

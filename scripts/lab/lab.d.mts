@@ -2,6 +2,8 @@
 export type EndpointConditions = {
   delayMs?: number;
   jitterMs?: number;
+  /** Extra wait before the first byte of a GET (a HEAD answers without it). */
+  getDelayMs?: number;
   rateBps?: number;
   failRate?: number;
   failNext?: number;
@@ -9,6 +11,8 @@ export type EndpointConditions = {
   hang?: boolean;
   connectDelay?: boolean;
   cors?: boolean;
+  /** With `cors`: send `Timing-Allow-Origin` too (false: CORS without timing permission). */
+  timingAllowOrigin?: boolean;
   stallAfterBytes?: number;
 };
 

@@ -124,16 +124,19 @@ export async function startLab(options = {}) {
 
   function serveEmulated(req, res, endpoint, connectionOpenedAt) {
     const arrivedAt = performance.now();
-    const cors = state[endpoint].cors ?? state.cors;
+    const access = {
+      cors: state[endpoint].cors ?? state.cors,
+      timingAllowOrigin: state[endpoint].timingAllowOrigin ?? state.timingAllowOrigin,
+    };
     if (req.method === 'OPTIONS') {
-      answerPreflight(req, res, cors);
+      answerPreflight(req, res, access);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      answerMethodNotAllowed(res, cors);
+      answerMethodNotAllowed(res, access);
       return;
     }
-    const plan = planRequest(state, endpoint, random);
+    const plan = planRequest(state, endpoint, random, req.method);
     const logged = requestLog.record(endpoint, plan.outcome, req.method);
     if (plan.outcome === 'failed') {
       breakConnection(req.socket);
@@ -152,7 +155,7 @@ export async function startLab(options = {}) {
       logged.delayMs = performance.now() - arrivedAt - handshakeMs;
       logged.handshakeMs = handshakeMs;
       if (endpoint === 'download') answerDownload(req, res, downloadBytes, plan);
-      else answerSmall(req, res, plan.cors);
+      else answerSmall(req, res, plan);
     };
     const cancel = callAt(arrivedAt + handshakeMs + plan.delayMs, answer);
     res.once('close', cancel);

@@ -259,6 +259,58 @@ describe('cross-origin conditions', () => {
     }
   });
 
+  test('timingAllowOrigin: false keeps CORS but leaves out Timing-Allow-Origin, per endpoint', async () => {
+    lab.setConditions({ probe: { timingAllowOrigin: false } });
+    try {
+      const probe = await fetch(`${lab.url}lab/probe`);
+      await probe.arrayBuffer();
+      assert.equal(probe.headers.get('access-control-allow-origin'), '*');
+      assert.equal(probe.headers.get('timing-allow-origin'), null);
+      const preflight = await fetch(`${lab.url}lab/probe`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': 'GET' },
+      });
+      assert.deepEqual(
+        [preflight.headers.get('access-control-allow-origin'), preflight.headers.get('timing-allow-origin')],
+        ['*', null],
+      );
+      const ping = await fetch(`${lab.url}lab/ping`);
+      await ping.arrayBuffer();
+      assert.equal(ping.headers.get('timing-allow-origin'), '*');
+    } finally {
+      lab.resetConditions();
+    }
+  });
+
+  test('getDelayMs holds back the first byte of a GET only; a HEAD answers after the link delay', async () => {
+    lab.setConditions({ delayMs: 20, download: { getDelayMs: 150 }, rateBps: 0 });
+    const agent = new http.Agent({ keepAlive: true });
+    const firstByte = (method) =>
+      new Promise((resolve, reject) => {
+        const start = performance.now();
+        const req = http.request(`${lab.url}file-download/259`, { method, agent }, (res) => {
+          const headAt = performance.now() - start;
+          res.resume();
+          res.on('end', () => resolve(headAt));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      await firstByte('HEAD'); // opens the connection
+      const head = await firstByte('HEAD');
+      const get = await firstByte('GET');
+      assert.ok(head >= 20 && head < 100, `HEAD after ${head.toFixed(1)} ms`);
+      assert.ok(get >= 170 && get < 250, `GET after ${get.toFixed(1)} ms`);
+      const { requests } = lab.log.download;
+      // The log's wait is what the request really waited, the GET's extra time included.
+      assert.ok(requests.at(-1).delayMs >= 170 && requests.at(-2).delayMs < 100);
+    } finally {
+      agent.destroy();
+      lab.resetConditions();
+    }
+  });
+
   test('stallAfterBytes sends that many bytes, then nothing, with the connection left open', async () => {
     lab.setConditions({ download: { stallAfterBytes: 100_000 } });
     try {
@@ -588,6 +640,8 @@ describe('control endpoint', () => {
     ['failRate above 1', '{"failRate":1.5}', /between 0 and 1/],
     ['a fractional count', '{"hangNext":0.5}', /whole number/],
     ['a flag as number', '{"hang":1}', /true or false/],
+    ['a timing flag as text', '{"probe":{"timingAllowOrigin":"no"}}', /probe.timingAllowOrigin must be true or false/],
+    ['a GET delay over the limit', '{"download":{"getDelayMs":600001}}', /download.getDelayMs must be between 0 and/],
     ['a bad value after a good one', '{"delayMs":99,"jitterMs":-1}', /jitterMs must not be negative/],
     ['a delay no timer can wait', '{"delayMs":1e12}', /^delayMs must be between 0 and 600000$/],
     ['a jitter over the limit', '{"probe":{"jitterMs":600001}}', /probe.jitterMs must be between 0 and 600000/],

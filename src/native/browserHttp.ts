@@ -6,16 +6,18 @@
 // chosen by the uncounted warm-up request: a plain CORS GET when the host allows it (its answer is
 // readable and its timing exposed), else a body-less opaque HEAD. An opaque GET is never sent: the
 // browser blocks an opaque HTML answer, hides its timing and drops the connection.
+import { createBodyArrival } from '@/native/bodyArrival';
 import {
   downloadWith,
   probeWith,
   type DownloadFn,
+  type HttpRequestOptions,
   type ProbeFn,
   type RequestChoices,
   type WarmUpFn,
 } from '@/native/httpRequest';
 import { measuredAddress } from '@/native/measuredAddress.web';
-import { entryRoundTrip, entryTransfer, resourceEntry } from '@/native/resourceTiming';
+import { browserOverhead, entryRoundTrip, entryTransfer, phasesShown, resourceEntry } from '@/native/resourceTiming';
 
 /** Longest wait, after the answer, for the browser's timing entry of a request. */
 export const TIMING_ENTRY_WAIT_MS = 100;
@@ -46,24 +48,66 @@ const browserClock = () => (typeof performance !== 'undefined' ? performance.now
 /** A CORS refusal and a network error look the same to the page: a TypeError from fetch. */
 const isRefusal = (error: unknown) => error instanceof TypeError;
 
+/** Origins whose answers hide their phases: their probes are timed by the whole fetch, less the browser's own work. */
+const hiddenPhaseOrigins = new Set<string>();
+
+/** A body-less request to the app's own origin, whose entry always shows its phases. */
+const OWN_INIT: RequestInit = { method: 'HEAD', mode: 'same-origin', credentials: 'omit', cache: 'no-store' };
+
+/** Longest wait for that request; without its answer a probe is timed by the whole fetch. */
+export const OVERHEAD_TIMEOUT_MS = 500;
+
+/**
+ * The browser's own work around a request just now (see `browserOverhead`), from one request to
+ * the app's own origin (the page, or the worker's script); null when it cannot tell.
+ */
+async function browserOverheadNow({ timeoutMs, signal }: HttpRequestOptions): Promise<number | null> {
+  if (typeof location === 'undefined') return null;
+  const own = location.href;
+  const since = browserClock();
+  try {
+    await probeWith(own, { timeoutMs: Math.min(timeoutMs, OVERHEAD_TIMEOUT_MS), signal }, { init: OWN_INIT });
+  } catch {
+    return null;
+  }
+  const entry = await resourceEntry(own, since, TIMING_ENTRY_WAIT_MS);
+  return entry === null ? null : browserOverhead(entry);
+}
+
 async function timedProbe(address: string, form: ProbeForm, options: Parameters<ProbeFn>[1]) {
+  // A host that hides the phases leaves the whole fetch: the browser's own work around it is
+  // measured right before and left out, so the figure is as close as the timed path's.
+  const overheadMs = hiddenPhaseOrigins.has(originOf(address)) ? await browserOverheadNow(options) : null;
   const since = browserClock();
   const { networkMs } = await probeWith(address, options, { init: PROBE_INIT[form] });
   const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
-  return { networkMs: entry === null ? networkMs : entryRoundTrip(entry) };
+  return { networkMs: entry === null ? networkMs : entryRoundTrip(entry, overheadMs) };
+}
+
+/** Sends the warm-up in `form` and notes whether this host shows its answers' phases. */
+async function warmUpAs(address: string, form: ProbeForm, options: Parameters<WarmUpFn>[1]) {
+  const since = browserClock();
+  await probeWith(address, options, { init: PROBE_INIT[form] });
+  formByOrigin.set(originOf(address), form);
+  const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
+  if (entry === null || phasesShown(entry)) {
+    hiddenPhaseOrigins.delete(originOf(address));
+    return;
+  }
+  hiddenPhaseOrigins.add(originOf(address));
+  // Opens the connection of the own-origin requests, so the probes' first one reuses it.
+  await browserOverheadNow(options);
 }
 
 export const warmUp: WarmUpFn = async (url, options) => {
   const address = measuredAddress(url);
   const origin = originOf(address);
   try {
-    await probeWith(address, options, { init: PROBE_INIT.cors });
-    formByOrigin.set(origin, 'cors');
+    await warmUpAs(address, 'cors', options);
     corsOrigins.add(origin);
   } catch (error) {
     if (!isRefusal(error) || corsOrigins.has(origin)) throw error;
-    await probeWith(address, options, { init: PROBE_INIT.opaque });
-    formByOrigin.set(origin, 'opaque');
+    await warmUpAs(address, 'opaque', options);
   }
 };
 
@@ -76,32 +120,21 @@ const DOWNLOAD_CHOICES: RequestChoices = {
   init: { method: 'GET', mode: 'cors', credentials: 'omit', cache: 'no-store' },
 };
 
-/** Request sent → answer head of each download origin's uncounted HEAD. */
-const firstByteWaitByOrigin = new Map<string, number>();
-
-/**
- * One uncounted HEAD of the download address: opens the connection and tells how long this host
- * takes to start an answer. Chromium can stamp a download's `responseStart` late when the body
- * floods in at once (seen at 800 Mbit/s: 8–47 ms late on a 20 ms link while `responseEnd` was on
- * time), which would make the transfer look shorter than it was; the wait measured here bounds it.
- */
+/** One uncounted HEAD of the download address: opens the connection the attempts then use. */
 export const warmUpDownload: WarmUpFn = async (url, options) => {
-  const address = measuredAddress(url);
-  const since = browserClock();
-  await probeWith(address, options, { init: { ...DOWNLOAD_CHOICES.init, method: 'HEAD' } });
-  const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
-  if (entry !== null && entry.responseStart > 0 && entry.requestStart > 0) {
-    firstByteWaitByOrigin.set(originOf(address), entry.responseStart - entry.requestStart);
-  }
+  await probeWith(measuredAddress(url), options, { init: { ...DOWNLOAD_CHOICES.init, method: 'HEAD' } });
 };
 
 // The download must read the body, so its host has to allow CORS. Its speed is timed by the
-// browser's entry (first byte → last byte); the adapter's clock around the stream is the fallback.
+// browser's entry (first byte → last byte), with the first byte held to what the body's own arrival
+// allows (Chromium can stamp `responseStart` of a fast body late: 3–47 ms seen at 800 Mbit/s);
+// the adapter's clock around the stream is the fallback.
 export const download: DownloadFn = async (url, options) => {
   const address = measuredAddress(url);
   const since = browserClock();
-  const result = await downloadWith(address, options, DOWNLOAD_CHOICES);
+  const arrival = createBodyArrival();
+  const result = await downloadWith(address, options, { ...DOWNLOAD_CHOICES, onBody: arrival.note });
   const entry = await resourceEntry(address, since, TIMING_ENTRY_WAIT_MS);
-  const transferMs = entry === null ? null : entryTransfer(entry, firstByteWaitByOrigin.get(originOf(address)));
+  const transferMs = entry === null ? null : entryTransfer(entry, arrival.latestFirstByte);
   return { bytes: result.bytes, transferMs: transferMs ?? result.transferMs };
 };

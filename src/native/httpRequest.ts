@@ -256,7 +256,12 @@ export async function downloadWith(
     fetchFn = globalFetch,
     now = monotonicNow,
     stallMs = STALL_MS,
-  }: RequestChoices & { stallMs?: number } = {},
+    onBody,
+  }: RequestChoices & {
+    stallMs?: number;
+    /** Sees each chunk's size and when it was read, on `now`. */
+    onBody?: (bytes: number, at: number) => void;
+  } = {},
 ): Promise<DownloadResult> {
   const deadline = begin(url, options);
   // One timer for the whole attempt: a chunk only notes when it came, and the timer, when it fires,
@@ -269,14 +274,15 @@ export async function downloadWith(
     if (quietMs >= stallMs) deadline.stop(new HttpStallError(url, stallMs));
     else stall = setTimeout(check, stallMs - quietMs);
   };
-  const watch = () => {
+  const watch = (bytes: number) => {
     lastByteAt = now();
+    onBody?.(bytes, lastByteAt);
   };
   try {
     stall = setTimeout(check, stallMs);
     const response = await deadline.guard(fetchFn(url, { method: 'GET', ...init, signal: deadline.signal }));
     const firstByteAt = now();
-    watch();
+    lastByteAt = firstByteAt;
     // An error page is not the test file; timing it would give a meaningless speed.
     if (!response.ok) throw new HttpStatusError(url, response.status);
     const bytes = await readBody(response, deadline.guard, watch);

@@ -5,7 +5,7 @@ export type TimingEntry = Pick<
   PerformanceResourceTiming,
   'name' | 'startTime' | 'requestStart' | 'responseStart' | 'duration'
 > &
-  Partial<Pick<PerformanceResourceTiming, 'responseEnd'>>;
+  Partial<Pick<PerformanceResourceTiming, 'responseEnd' | 'connectStart' | 'connectEnd'>>;
 
 export type TimingSource = {
   entriesByName(url: string): readonly TimingEntry[];
@@ -13,30 +13,52 @@ export type TimingSource = {
   observe(onEntries: (entries: readonly TimingEntry[]) => void): (() => void) | null;
 };
 
+/** True when the entry shows its phases (same origin, or a host that sends Timing-Allow-Origin). */
+export const phasesShown = (entry: TimingEntry) => entry.responseStart > 0 && entry.requestStart > 0;
+
 /**
  * Round trip of one entry: from sending the request to the first byte of the answer. Connection
  * set-up is not part of it. Without the phases (another origin that sends no Timing-Allow-Origin)
- * the whole fetch is left; the probe forms never ask for an answer the browser blocks, whose entry
+ * the whole fetch is left, less `overheadMs`, the browser's own work around a request where known
+ * (see `browserOverhead`); the probe forms never ask for an answer the browser blocks, whose entry
  * would time the block instead.
  */
-export function entryRoundTrip(entry: TimingEntry): number {
-  if (entry.responseStart > 0 && entry.requestStart > 0) return entry.responseStart - entry.requestStart;
+export function entryRoundTrip(entry: TimingEntry, overheadMs: number | null = null): number {
+  if (phasesShown(entry)) return entry.responseStart - entry.requestStart;
+  if (overheadMs !== null && overheadMs >= 0 && overheadMs < entry.duration) return entry.duration - overheadMs;
   return entry.duration;
 }
 
 /**
- * First byte to last byte of the answer, or null when the browser hides the phases. With
- * `firstByteWaitMs` (the host's known wait from request to answer head) the first byte is taken no
- * later than `requestStart` plus that wait, so a late `responseStart` stamp cannot shorten it.
+ * The browser's own work in a request that reused its connection, from an entry that shows its
+ * phases: from the entry's start to sending the request (handing it to the network stack, finding
+ * the connection) and from the answer's head to its end (finishing the answer). An entry that hides
+ * its phases spends the same around its wait, so its duration less this is its round trip. Null
+ * when the phases are hidden or the entry set up a connection of its own.
  */
-export function entryTransfer(entry: TimingEntry, firstByteWaitMs?: number): number | null {
+export function browserOverhead(entry: TimingEntry): number | null {
+  const end = entry.responseEnd ?? 0;
+  if (!phasesShown(entry) || end < entry.responseStart || entry.requestStart < entry.startTime) return null;
+  if ((entry.connectEnd ?? 0) > (entry.connectStart ?? 0)) return null;
+  return entry.requestStart - entry.startTime + (end - entry.responseStart);
+}
+
+/**
+ * First byte to last byte of the answer, or null when the browser hides the phases. `latestFirstByte`
+ * (from the body's own arrival, given the last byte's time) bounds the first byte from above, so a
+ * `responseStart` stamped late cannot shorten the transfer; it is never taken before the request
+ * was sent.
+ */
+export function entryTransfer(
+  entry: TimingEntry,
+  latestFirstByte: (endAt: number) => number | null = () => null,
+): number | null {
   const end = entry.responseEnd ?? 0;
   if (!(entry.responseStart > 0 && end > entry.responseStart)) return null;
-  const bound =
-    firstByteWaitMs !== undefined && firstByteWaitMs >= 0 && entry.requestStart > 0
-      ? entry.requestStart + firstByteWaitMs
-      : entry.responseStart;
-  return end - Math.min(entry.responseStart, bound);
+  const bound = latestFirstByte(end);
+  const first =
+    bound === null ? entry.responseStart : Math.max(entry.requestStart, Math.min(entry.responseStart, bound));
+  return end - first;
 }
 
 function absolute(url: string): string {

@@ -74,6 +74,69 @@ describe('web probe form, chosen by the warm-up', () => {
   });
 });
 
+describe('a probe host that allows CORS but hides its timing phases', () => {
+  const url = 'https://no-timing.example.test/';
+  const own = window.location.href;
+  // Entries as the browser would give them: the host's without phases (6.6 ms in all), the own
+  // origin's with them (0.9 ms before sending and 0.5 ms after the head are the browser's own).
+  const entries: Record<string, object> = {
+    [url]: { name: url, startTime: 1e6, requestStart: 0, responseStart: 0, duration: 6.6 },
+    [own]: {
+      name: own,
+      startTime: 1e6,
+      requestStart: 1e6 + 0.9,
+      responseStart: 1e6 + 5.1,
+      responseEnd: 1e6 + 5.6,
+      duration: 5.6,
+      connectStart: 1e6,
+      connectEnd: 1e6,
+    },
+  };
+  beforeEach(() => {
+    Object.defineProperty(performance, 'getEntriesByName', {
+      configurable: true,
+      value: (name: string) => (entries[name] ? [entries[name]] : []),
+    });
+  });
+  afterEach(() => {
+    delete (performance as { getEntriesByName?: unknown }).getEntriesByName;
+  });
+
+  const answerNext = async (count: number, status = 200) => {
+    for (let i = 0; i < 20 && fake.calls.length < count; i += 1) await flush();
+    fake.calls[count - 1]!.respond(status);
+  };
+
+  test("each probe is the whole fetch less the browser's own work, measured on the own origin just before", async () => {
+    const warm = warmUp(url, { timeoutMs: 5000 });
+    await answerNext(1);
+    await answerNext(2);
+    await warm;
+    const timed = probe(url, { timeoutMs: 5000 });
+    await answerNext(3);
+    await answerNext(4);
+    const { networkMs } = (await timed) as { networkMs: number };
+    expect(networkMs).toBeCloseTo(6.6 - 1.4, 3);
+    expect(fake.calls.map((c) => [c.url, c.init.method, c.init.mode])).toEqual([
+      [url, 'GET', 'cors'],
+      [own, 'HEAD', 'same-origin'],
+      [own, 'HEAD', 'same-origin'],
+      [url, 'GET', 'cors'],
+    ]);
+  });
+
+  test('an own origin that does not answer leaves the whole fetch, and the probe still counts', async () => {
+    const warm = warmUp(url, { timeoutMs: 5000 });
+    await answerNext(1);
+    await answerNext(2);
+    await warm;
+    fake.fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    const timed = probe(url, { timeoutMs: 5000 });
+    await answerNext(3);
+    await expect(timed).resolves.toEqual({ networkMs: 6.6 });
+  });
+});
+
 test('the download reads the body in CORS mode, uncached, and reports its bytes', async () => {
   const result = download('https://files.example.test/file-download/259', { timeoutMs: 60000 });
   expect(fake.calls[0].init).toMatchObject({ mode: 'cors', cache: 'no-store', method: 'GET' });

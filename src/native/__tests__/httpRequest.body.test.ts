@@ -50,3 +50,22 @@ test('a byte-stream body is read into one buffer again and again, and every byte
   expect(handed.length).toBeGreaterThanOrEqual(sizes.length + 1);
   handed.slice(1).forEach((buffer, i) => expect(buffer).toBe(returned[i]));
 });
+
+test('every chunk is reported with the time it was read, on the adapter clock', async () => {
+  let clock = 100;
+  const now = () => (clock += 5);
+  const fetchFn = jest.fn(
+    async () => ({ ok: true, status: 200, body: byteBody([1000, 2000, 3000]) }) as unknown as Response,
+  );
+  const seen: [number, number][] = [];
+  const result = await downloadWith(
+    'http://lab/file',
+    { timeoutMs: 5000 },
+    { fetchFn, now, onBody: (bytes, at) => seen.push([bytes, at]) },
+  );
+  expect(seen.map(([bytes]) => bytes)).toEqual([1000, 2000, 3000]);
+  const times = seen.map(([, at]) => at);
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+  // The transfer runs from the answer's head to the last chunk read.
+  expect(result.transferMs).toBe(clock - (times[0]! - 5));
+});

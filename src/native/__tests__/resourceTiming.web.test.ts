@@ -1,4 +1,11 @@
-import { entryRoundTrip, entryTransfer, resourceEntry, type TimingSource, type TimingEntry } from '../resourceTiming';
+import {
+  browserOverhead,
+  entryRoundTrip,
+  entryTransfer,
+  resourceEntry,
+  type TimingEntry,
+  type TimingSource,
+} from '../resourceTiming';
 
 const resourceRoundTrip = async (url: string, since: number, waitMs: number, source: TimingSource) => {
   const found = await resourceEntry(url, since, waitMs, source);
@@ -86,11 +93,48 @@ describe('entryTransfer', () => {
   });
 
   test.each([
-    // request sent at 101; the host's head comes 20 ms after a request
-    ['a head stamped 30 ms late: the first byte is taken at 121', timed(151, 1121), 20, 1000],
-    ['a head on time is kept', timed(121, 1121), 20, 1000],
-    ['a head earlier than the known wait is kept', timed(111, 1121), 20, 1010],
-  ])('%s', (_, e, waitMs, expected) => {
-    expect(entryTransfer(e, waitMs)).toBe(expected);
+    // request sent at 101; the body's own arrival says its first byte came by 121
+    ['a head stamped 30 ms late: the first byte is taken at 121', timed(151, 1121), 121, 1000],
+    ['a head on time is kept', timed(121, 1121), 121, 1000],
+    ['a head earlier than the body allows is kept', timed(111, 1121), 121, 1010],
+    ['a bound before the request was sent is not taken', timed(151, 1121), 90, 1020],
+    ['a body too short to tell keeps the head', timed(151, 1121), null, 970],
+  ])('%s', (_, e, latest, expected) => {
+    const asked: number[] = [];
+    const latestFirstByte = (endAt: number) => {
+      asked.push(endAt);
+      return latest;
+    };
+    expect(entryTransfer(e, latestFirstByte)).toBe(expected);
+    expect(asked).toEqual([1121]);
+  });
+});
+
+describe("an answer that hides its phases, less the browser's own work", () => {
+  // The own origin's request: started 200, sent 200.9, head 205.1, end 205.6 → 0.9 + 0.5 ms of its own.
+  const own: TimingEntry = { ...entry(200, 200.9, 205.1), responseEnd: 205.6, connectStart: 200, connectEnd: 200 };
+  test('is the whole fetch less what the browser spent before sending and after the head', () => {
+    expect(browserOverhead(own)).toBeCloseTo(1.4, 6);
+    expect(entryRoundTrip(entry(300, 0, 0, 6.6), browserOverhead(own))).toBeCloseTo(5.2, 6);
+  });
+
+  test.each([
+    ['a request that set up its own connection', { ...own, connectStart: 200.1, connectEnd: 200.8 }],
+    ['a request whose phases are hidden too', { ...own, requestStart: 0, responseStart: 0 }],
+    ['an entry not yet ended', { ...own, responseEnd: 0 }],
+  ])('tells nothing from %s', (_, e) => {
+    expect(browserOverhead(e)).toBeNull();
+  });
+
+  test.each([
+    ['no overhead known', null, 57],
+    ['an overhead as long as the fetch', 57, 57],
+    ['a negative overhead', -1, 57],
+  ])('%s leaves the whole fetch', (_, overheadMs, expected) => {
+    expect(entryRoundTrip(entry(100, 0, 0, 57), overheadMs)).toBe(expected);
+  });
+
+  test('an entry that shows its phases is timed by them, whatever the overhead', () => {
+    expect(entryRoundTrip(entry(100, 101, 141, 45), 3)).toBe(40);
   });
 });
