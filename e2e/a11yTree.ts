@@ -63,13 +63,19 @@ async function describeElement(cdp: CDPSession, backendNodeId: number) {
         testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
         box: rect.width || rect.height ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null,
         tabbable: el.tabIndex >= 0 && !el.hasAttribute('disabled'),
+        // The empty tab stops react-native-web puts before and after a dialog, which send the focus
+        // back inside it at once.
+        focusBracket: ['none', 'presentation'].includes(el.getAttribute('role') ?? '') && el.childNodes.length === 0,
         // Chromium makes a scrolling box focusable on its own when nothing inside it is.
         scrollerOnly: scroller && !el.hasAttribute('tabindex') && !['INPUT', 'BUTTON', 'A', 'TEXTAREA', 'SELECT'].includes(el.tagName),
       };
     }`,
   });
   await cdp.send('Runtime.releaseObject', { objectId: object.objectId });
-  return result.value as Pick<Control, 'testId' | 'box' | 'tabbable'> & { scrollerOnly: boolean };
+  return result.value as Pick<Control, 'testId' | 'box' | 'tabbable'> & {
+    scrollerOnly: boolean;
+    focusBracket: boolean;
+  };
 }
 
 /**
@@ -91,7 +97,7 @@ export async function listControls(page: Page): Promise<Control[]> {
       const focusable = properties.get('focusable') === true;
       if (!CONTROL_ROLES.has(role) && !(focusable && role !== 'RootWebArea')) continue;
       const element = await describeElement(cdp, node.backendDOMNodeId);
-      if (!element || (element.scrollerOnly && !CONTROL_ROLES.has(role))) continue;
+      if (!element || element.focusBracket || (element.scrollerOnly && !CONTROL_ROLES.has(role))) continue;
       const states: Control['states'] = {};
       for (const [name, value] of properties) {
         if (STATE_PROPERTIES.has(name)) states[name] = value as string | boolean | number;

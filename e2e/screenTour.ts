@@ -3,7 +3,6 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { watchConsole } from './fixtures';
 import type { Lab } from '../scripts/lab/lab.mjs';
 
-
 /** Called with each screen or overlay once it is in front and drawn. */
 export type Look = (page: Page, screen: string) => Promise<void>;
 

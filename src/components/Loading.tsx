@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { images, tokens } from '@/theme';
 
@@ -23,6 +24,7 @@ export const Loading = observer(function Loading() {
   return (
     <SlideUpOverlay
       testID="loading-overlay"
+      label={Strings.a11yBusy}
       visible={visible}
       onClose={close}
       backdropOpacity={0.5}

@@ -124,7 +124,7 @@ test('confirm sets isResulation at once and clears the overlay flag 400 ms later
 
 test.each<[string, () => void]>([
   ['close control', () => fireEvent.press(screen.getByTestId('resolution-close'))],
-  ['backdrop', () => fireEvent.press(screen.getByTestId('resolution-modal-backdrop'))],
+  ['backdrop', () => fireEvent(screen.getByTestId('resolution-modal-backdrop'), 'responderRelease')],
   ['swipe down', () => dragDown(screen.getByTestId('resolution-modal-content'), [50, 150])],
   ['hardware back', () => DeviceEventEmitter.emit('hardwareBackPress')],
 ])('%s closes without confirming; later closes and a late confirm do nothing', (_how, close) => {
@@ -157,7 +157,7 @@ test('presses while it rises (the second tap of a double tap on the boost contro
   expect(Store.isResulation).toBe(false);
   expect(Store.isSelected).toBe('good');
   // Risen, it takes presses.
-  fireEvent.press(screen.getByTestId('resolution-modal-backdrop'));
+  fireEvent(screen.getByTestId('resolution-modal-backdrop'), 'responderRelease');
   expect(modal().props.visible).toBe(false);
 });
 

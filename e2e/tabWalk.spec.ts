@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  boostSide,
+  browsingSide,
+  emptyHomeSide,
+  firstStartSide,
+  openTourPage,
+  settled,
+  speedSide,
+  statisticsSide,
+  type Look,
+} from './screenTour';
+
+// A Tab walk over every screen and overlay: each stop is a named, visible control of the screen in
+// front (nothing under an overlay or a covering screen), shows a focus ring, and the focus never
+// falls to the page's body; in a dialog the walk goes round inside it.
+
+const MAX_STOPS = 60;
+
+type Stop = { id: string; describe: string; fault: string | null };
+
+/** Presses Tab until the focus comes back to the first stop (or MAX_STOPS), and reports each stop. */
+async function walk(page: Page, screen: string, faults: string[], log: string[]) {
+  await settled(page);
+  const stops: Stop[] = [];
+  for (let i = 0; i < MAX_STOPS; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body)
+        return { id: 'body', describe: 'the page body', fault: 'focus on the page body' };
+      el.dataset.walkId ??= String(Math.random());
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+      const describe = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"${el.dataset.testid ? ` [${el.dataset.testid}]` : ''}`;
+      const style = getComputedStyle(el);
+      const ring = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+      const rect = el.getBoundingClientRect();
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      const onTop = hit !== null && (el.contains(hit) || hit.contains(el));
+      let fault: string | null = null;
+      if (el.closest('[inert]')) fault = 'inside an inert part';
+      else if (!el.checkVisibility() || rect.width === 0 || rect.height === 0) fault = 'not visible';
+      else if (!onTop)
+        fault = `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
+      else if (!ring) fault = 'no focus ring';
+      else if (name === '' && !el.closest('[role="dialog"]')?.contains(el)) fault = 'no name';
+      return { id: el.dataset.walkId, describe, fault };
+    });
+    if (stops.length > 0 && stop.id === stops[0].id) break;
+    stops.push(stop);
+    if (stop.fault) faults.push(`${screen}: stop ${i + 1}, ${stop.describe}: ${stop.fault}`);
+  }
+  log.push(`  ${screen}: ${stops.length} stops: ${stops.map((s) => s.describe).join(', ')}`);
+  // Leave the focus where a pointer user would have it, so the tour's clicks go on as before.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+test('Tab walk over every screen and overlay', async ({ browser, lab }) => {
+  const newContext = () => browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const [fresh, context] = await Promise.all([newContext(), newContext()]);
+  await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
+  const problems: string[] = [];
+  const faults: string[] = [];
+  const log: string[] = [];
+  const look: Look = (page, screen) => walk(page, screen, faults, log);
+  try {
+    await Promise.all([
+      openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => statisticsSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => speedSide(page, look, lab)),
+      openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
+    ]);
+  } finally {
+    await Promise.all([fresh.close(), context.close()]);
+  }
+  console.log(`Tab walk, ${log.length} screens:\n${log.join('\n')}`);
+  expect(faults).toEqual([]);
+  expect(problems, 'console errors or warnings').toEqual([]);
+});
