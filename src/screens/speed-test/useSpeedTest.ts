@@ -8,14 +8,15 @@ import { announce } from '@/native/Announcer';
 import { download, monotonicNow, probe, warmUp, warmUpDownload } from '@/native/Http';
 import { Store } from '@/state/Store';
 
+import type { SpeedTestView } from './runSpeedTest';
+import { SpeedTestSession, type SpeedTestSessionPorts } from './SpeedTestSession';
+
 /** The spoken end of a run, in the current language: the figures shown, or the failure notice. */
 export function speedAnnouncement(outcome: 'result' | 'failed', view: Readonly<SpeedTestView>): string {
   if (outcome === 'failed') return Strings.measureFailed;
   const [loss, ping, score] = view.tiles;
   return fill('a11ySpeedResult', { speed: `${formatSpeedNumber(view.speedMbps)} Mbps`, ping, loss, score });
 }
-import type { SpeedTestView } from './runSpeedTest';
-import { SpeedTestSession, type SpeedTestSessionPorts } from './SpeedTestSession';
 
 export function speedTestPorts(): SpeedTestSessionPorts {
   return {
