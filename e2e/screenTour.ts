@@ -106,6 +106,7 @@ export async function boostSide(page: Page, look: Look) {
   await look(page, 'resolution overlay');
   await byId(page, 'resolution-continue').click();
   await expect(byId(page, 'boost-stop')).toBeVisible();
+  await expect(byId(page, 'resolution-overlay')).toHaveCount(0);
   await look(page, 'boost run, running');
   await expect(byId(page, 'boost-start')).toBeVisible({ timeout: 10_000 });
   await expect(byId(page, 'metric-score-value')).toHaveText(/\d/, { timeout: 15_000 });

@@ -21,7 +21,7 @@ const MAX_STOPS = 60;
 
 type Stop = { id: string; describe: string; fault: string | null };
 
-/** Presses Tab until the focus comes back to the first stop (or MAX_STOPS), and reports each stop. */
+/** Presses Tab until the focus comes back to a stop seen before (or MAX_STOPS), and reports each stop. */
 async function walk(page: Page, screen: string, faults: string[], log: string[]) {
   await settled(page);
   const stops: Stop[] = [];
@@ -29,28 +29,38 @@ async function walk(page: Page, screen: string, faults: string[], log: string[])
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body)
-        return { id: 'body', describe: 'the page body', fault: 'focus on the page body' };
+      // Past the last control the focus leaves the page (in a headless browser: to the body) and
+      // comes back at the first; a dialog keeps it inside.
+      if (!el || el === document.body) {
+        const fault = document.querySelector('[role="dialog"]') ? 'left the dialog' : null;
+        return { id: 'body', describe: 'the page body', fault };
+      }
       el.dataset.walkId ??= String(Math.random());
       const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
-      const describe = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"${el.dataset.testid ? ` [${el.dataset.testid}]` : ''}`;
+      const testId = el.dataset.testid ? ` [${el.dataset.testid}]` : '';
+      const describe = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"${testId}`;
       const style = getComputedStyle(el);
       const ring = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
       const rect = el.getBoundingClientRect();
       const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      const onTop = hit !== null && (el.contains(hit) || hit.contains(el));
+      const dialog = el.closest('[aria-modal="true"]');
+      // In a dialog without a control of its own (the busy overlay) the dialog holds the focus.
+      const holder = dialog !== null && el.matches(':not(button, a, input, [role])');
+      // A dialog lies over everything; its content takes no pointer until it has slid in.
+      const onTop = dialog !== null || (hit !== null && (el.contains(hit) || hit.contains(el)));
       let fault: string | null = null;
       if (el.closest('[inert]')) fault = 'inside an inert part';
+      else if (holder) fault = null;
       else if (!el.checkVisibility() || rect.width === 0 || rect.height === 0) fault = 'not visible';
       else if (!onTop)
         fault = `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
       else if (!ring) fault = 'no focus ring';
-      else if (name === '' && !el.closest('[role="dialog"]')?.contains(el)) fault = 'no name';
+      else if (name === '') fault = 'no name';
       return { id: el.dataset.walkId, describe, fault };
     });
-    if (stops.length > 0 && stop.id === stops[0].id) break;
+    if (stops.some((seen) => seen.id === stop.id)) break;
     stops.push(stop);
     if (stop.fault) faults.push(`${screen}: stop ${i + 1}, ${stop.describe}: ${stop.fault}`);
   }
