@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import {
   boostSide,
   browsingSide,
   emptyHomeSide,
   firstStartSide,
   openTourPage,
+  PUBG,
   settled,
   speedSide,
   statisticsSide,
@@ -92,4 +93,75 @@ test('Tab walk over every screen and overlay', async ({ browser, lab }) => {
   console.log(`Tab walk, ${log.length} screens:\n${log.join('\n')}`);
   expect(faults).toEqual([]);
   expect(problems, 'console errors or warnings').toEqual([]);
+});
+
+/** The test id of the focused element, or what it is when it has none. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    return el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+  });
+
+test('keyboard: screens and dialogs take the focus and give it back; the search waits for typing', async ({
+  app,
+  page,
+}) => {
+  await openHome(app, page, { installed: [PUBG] });
+  const byId = (id: string) => page.getByTestId(id);
+
+  // A screen opened from the keyboard takes the focus on its first control.
+  await byId('boost-card-10-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId('boost-detail')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('boost-close');
+
+  // A dialog: its first control, not the backdrop; Tab stays inside; Escape gives the focus back.
+  await byId('boost-control').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId('resolution-overlay')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('resolution-close');
+  const inside = new Set<string>();
+  for (let i = 0; i < 8; i += 1) {
+    await page.keyboard.press('Tab');
+    inside.add(await focused(page));
+  }
+  expect([...inside].every((id) => id.startsWith('resolution-'))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(byId('resolution-overlay')).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('boost-control');
+
+  // The boost tab: Tab onto the search field keeps carousel and lists; typing searches; "Go Back"
+  // returns the focus to the field.
+  await page.keyboard.press('Escape');
+  await expect(byId('boost-detail')).toHaveCount(0);
+  await byId('tab-Boost').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId('carousel')).toBeVisible();
+  for (let i = 0; i < 10 && (await focused(page)) !== 'search-input'; i += 1) await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('search-input');
+  await page.waitForTimeout(300);
+  await expect(byId('carousel')).toBeVisible();
+  await page.keyboard.type('hay');
+  await expect(byId('search-results')).toBeVisible();
+  await expect(byId('carousel')).toHaveCount(0);
+  await byId('search-goback').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId('carousel')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('search-input');
+
+  // The speed test: the busy overlay holds the focus; when it and the Measure button go, the focus
+  // stays on the screen.
+  await byId('tab-Main').focus();
+  await page.keyboard.press('Enter');
+  await byId('main-speed-test').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('speed-close');
+  await byId('speed-measure').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId('loading-logo')).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null)).toBe(true);
+  await expect(byId('loading-logo')).toHaveCount(0, { timeout: 20_000 });
+  await expect(byId('speed-measure')).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('speed-close');
 });

@@ -26,10 +26,13 @@ export function keepFocusOnPage(): () => void {
     if (event.target instanceof HTMLElement) last = event.target;
   };
   const rescue = () => {
-    if (document.activeElement !== document.body && document.activeElement !== null) return;
-    // Nothing was focused, the user put the focus down on purpose (a click on empty space), or a
-    // pointer is in use, whose next press decides where the focus goes.
-    if (last === null || (last.isConnected && usable(last)) || !lastInputWasKeyboard()) return;
+    const active = document.activeElement as HTMLElement | null;
+    // The body holds the focus once its control went away; a control made inert may still hold
+    // it until the browser's next frame.
+    const onBody = active === null || active === document.body;
+    const lost = onBody ? last !== null && !(last.isConnected && usable(last)) : active.closest('[inert]') !== null;
+    // A pointer's next press decides where the focus goes; a click on empty space puts it down on purpose.
+    if (!lost || !lastInputWasKeyboard()) return;
     last = null;
     frontControl()?.focus({ preventScroll: true });
   };
