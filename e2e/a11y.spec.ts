@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { describeControl, listControls, namingFaults } from './a11yTree';
 import { expect, test } from './fixtures';
 import {
+  allSides,
   boostSide,
   browsingSide,
   emptyHomeSide,
@@ -69,7 +70,7 @@ for (const [code, locale] of LANGUAGES) {
       const found: Finding[] = [];
       const look: Look = (page, screen) => examine(page, screen, found);
       try {
-        await Promise.all([
+        await allSides([
           openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
           openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
           openTourPage(context, lab, problems).then((page) => boostSide(page, look)),

@@ -161,3 +161,10 @@ export async function emptyHomeSide(page: Page, look: Look) {
   await expect(byId(page, 'main-empty')).toBeVisible({ timeout: 15_000 });
   await look(page, 'home, no game');
 }
+
+/** Runs the sides side by side to their ends, then fails with every side's error, not the first alone. */
+export async function allSides(sides: Promise<void>[]): Promise<void> {
+  const results = await Promise.allSettled(sides);
+  const errors = results.flatMap((r) => (r.status === 'rejected' ? [String(r.reason?.stack ?? r.reason)] : []));
+  if (errors.length > 0) throw new Error(`${errors.length} side(s) failed:\n${errors.join('\n\n')}`);
+}

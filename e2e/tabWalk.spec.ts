@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
 import {
+  allSides,
   boostSide,
   browsingSide,
   emptyHomeSide,
@@ -79,7 +80,7 @@ test('Tab walk over every screen and overlay', async ({ browser, lab }) => {
   const log: string[] = [];
   const look: Look = (page, screen) => walk(page, screen, faults, log);
   try {
-    await Promise.all([
+    await allSides([
       openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
       openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
       openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
