@@ -40,6 +40,7 @@ export async function openTourPage(
 ) {
   const page = await context.newPage();
   watchConsole(page, problems);
+  page.on('crash', () => problems.push(`page crashed: ${page.url()}`));
   if (!firstStart) {
     await page.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
   }

@@ -13,7 +13,7 @@ export function Covered({ covered, children, testID }: CoveredProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = covered;
+    node?.toggleAttribute('inert', covered);
   }, [covered]);
   return (
     <View ref={ref} testID={testID} style={styles.fill}>

@@ -7,7 +7,8 @@ import { lastInputWasKeyboard } from './InputModality.web';
 const TABBABLE = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 function usable(el: HTMLElement): boolean {
-  if (el.closest('[inert]') || !el.checkVisibility()) return false;
+  // Browsers without checkVisibility (and test DOMs) take a laid-out element as visible.
+  if (el.closest('[inert]') || (typeof el.checkVisibility === 'function' && !el.checkVisibility())) return false;
   // react-native-web's empty tab stops around a dialog only send the focus back inside.
   return !(['none', 'presentation'].includes(el.getAttribute('role') ?? '') && el.childNodes.length === 0);
 }

@@ -7,9 +7,15 @@ let watching = false;
 function watch(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  document.addEventListener('keydown', () => (keyboard = true), true);
-  document.addEventListener('pointerdown', () => (keyboard = false), true);
-  document.addEventListener('mousedown', () => (keyboard = false), true);
+  // Also marked on the page (`<html data-input>`), for the focus ring of text fields: the browser
+  // rings a field focused by a tap as well, and a tap must leave the field looking as it did.
+  const set = (byKeyboard: boolean) => {
+    keyboard = byKeyboard;
+    document.documentElement.dataset.input = byKeyboard ? 'keyboard' : 'pointer';
+  };
+  document.addEventListener('keydown', () => set(true), true);
+  document.addEventListener('pointerdown', () => set(false), true);
+  document.addEventListener('mousedown', () => set(false), true);
 }
 
 watch();

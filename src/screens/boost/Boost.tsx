@@ -5,6 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-n
 import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
 import type { GameEntry } from '@/catalogue/types';
 import { hp } from '@/components/sizing';
+import { tabBarScrollClearance } from '@/components/tabBarClearance';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { lastInputWasKeyboard } from '@/native/InputModality';
@@ -74,7 +75,11 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
       style={styles.root}
       imageStyle={styles.backdrop}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hp(20) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={tabBarScrollClearance(hp(13))}
+        contentContainerStyle={{ paddingBottom: hp(20) }}
+      >
         <SearchHeader
           searching={searching}
           query={query}

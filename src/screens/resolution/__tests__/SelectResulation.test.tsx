@@ -110,6 +110,22 @@ test('choosing low swaps the looks; choosing it again changes nothing; the next 
   expect(lines('bad')).toEqual(BAD_LINES);
 });
 
+test('a screen reader hears a named dialog, a heading and a choice of two named by their titles, one checked', () => {
+  open();
+  expect(modal().props.label).toBe('Resolution');
+  expect(screen.getByRole('header', { name: 'Resolution' })).toBeTruthy();
+  expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props.accessibilityLabel).toBe('Resolution');
+  expect(screen.getByRole('radio', { name: 'High Resolution', checked: true })).toBe(
+    screen.getByTestId('resolution-good'),
+  );
+  fireEvent.press(screen.getByRole('radio', { name: 'Low Resolution', checked: false }));
+  expect(screen.getByRole('radio', { name: 'Low Resolution', checked: true })).toBe(
+    screen.getByTestId('resolution-bad'),
+  );
+  expect(screen.getByRole('radio', { name: 'High Resolution', checked: false })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('resolution-close'));
+});
+
 test('confirm sets isResulation at once and clears the overlay flag 400 ms later', () => {
   open();
   fireEvent.press(screen.getByTestId('resolution-bad'));

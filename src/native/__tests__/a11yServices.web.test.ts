@@ -47,3 +47,11 @@ test.each([
   setPageLanguage(code);
   expect(document.documentElement.lang).toBe(expected);
 });
+
+test('the latest input is told apart, and marked on the page for the focus ring of text fields', () => {
+  const { lastInputWasKeyboard } = jest.requireActual<typeof import('../InputModality.web')>('../InputModality.web');
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+  expect([lastInputWasKeyboard(), document.documentElement.dataset.input]).toEqual([true, 'keyboard']);
+  document.dispatchEvent(new MouseEvent('mousedown'));
+  expect([lastInputWasKeyboard(), document.documentElement.dataset.input]).toEqual([false, 'pointer']);
+});
