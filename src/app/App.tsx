@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { keepFocusOnPage } from '@/native/FocusKeeper';
+
 import { AppFrame } from './AppFrame';
 import { AppSafeArea } from './AppSafeArea';
 import { RootNavigator } from './RootNavigator';
@@ -15,6 +17,7 @@ export function App() {
   useEffect(() => {
     void runStartupWork();
   }, []);
+  useEffect(() => keepFocusOnPage(), []);
 
   return (
     <AppSafeArea>

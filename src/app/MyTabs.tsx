@@ -8,6 +8,8 @@ import { Main } from '@/screens/main';
 import { Profil } from '@/screens/profile';
 import { Statistics } from '@/screens/statistics';
 
+import { screenLayout } from './ScreenCover';
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The bar floats over the bottom of the tab screens, which therefore extend beneath it.
@@ -20,6 +22,7 @@ export function MyTabs() {
       initialRouteName="Main"
       screenOptions={{ headerShown: SCREEN_OPTIONS.headerShown }}
       tabBar={renderBar}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name="Main" component={Main} />
       <Tab.Screen name="Boost" component={Boost} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { Covered } from '@/components/Covered';
 import { setDefaultBack } from '@/native/BackKey';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -21,6 +22,7 @@ import { tokens } from '@/theme';
 
 import { MyTabs } from './MyTabs';
 import { OVERLAYS, isRaised } from './overlays';
+import { screenLayout } from './ScreenCover';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,18 +39,21 @@ export const RootNavigator = observer(function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="Splash" component={Splash} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="Introduction" component={Introduction} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="Tabs" component={MyTabs} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="BoostDetail" component={BoostDetail} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="SpeedTest" component={SpeedTest} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="StatisticDetail" component={StatisticDetail} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="Analyze" component={Analyze} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="Terms" component={Terms} options={SCREEN_OPTIONS} />
-        <Stack.Screen name="AllGame" component={AllGame} options={SCREEN_OPTIONS} />
-      </Stack.Navigator>
+      {/* While an overlay is up, the screens beneath are out of reach. */}
+      <Covered covered={OVERLAYS.some(({ flag }) => isRaised(Store[flag]))}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
+          <Stack.Screen name="Splash" component={Splash} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Introduction" component={Introduction} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Tabs" component={MyTabs} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="BoostDetail" component={BoostDetail} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="SpeedTest" component={SpeedTest} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="StatisticDetail" component={StatisticDetail} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Analyze" component={Analyze} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Terms" component={Terms} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="AllGame" component={AllGame} options={SCREEN_OPTIONS} />
+        </Stack.Navigator>
+      </Covered>
       {OVERLAYS.map(({ name, flag, component: Overlay }) => (isRaised(Store[flag]) ? <Overlay key={name} /> : null))}
       <RestartShield />
     </NavigationContainer>

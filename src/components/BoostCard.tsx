@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -18,6 +19,8 @@ export type BoostCardProps = {
   /** Extra space above the card. */
   marginTop?: DimensionValue;
   testID?: string;
+  /** The button's name for a screen reader; "Boost <game>" when not given. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -31,6 +34,7 @@ export const BoostCard = observer(function BoostCard({
   buttonText,
   marginTop,
   testID,
+  accessibilityLabel,
 }: BoostCardProps) {
   const ring = wp(16);
   const picture = wp(11);
@@ -63,7 +67,12 @@ export const BoostCard = observer(function BoostCard({
             {gameName}
           </Text>
         </View>
-        <Pressable testID={testID ? `${testID}-button` : undefined} accessibilityRole="button" onPress={onPress}>
+        <Pressable
+          testID={testID ? `${testID}-button` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? fill('a11yBoostGame', { game: gameName })}
+          onPress={onPress}
+        >
           {({ pressed }) => (
             <LinearGradient
               colors={PILL_GRADIENT}

@@ -17,6 +17,8 @@ type Props<T extends GameEntry> = {
   topPadding?: number;
   testID?: string;
   cardTestID?: (game: T) => string;
+  /** Each card button's name for a screen reader; the card's own ("Boost <game>") when not given. */
+  cardLabel?: (game: T) => string;
   keyboardShouldPersistTaps?: 'handled';
 };
 
@@ -32,6 +34,7 @@ function BoostCardGridView<T extends GameEntry>({
   topPadding = 0,
   testID,
   cardTestID = (game) => `boost-card-${game.id}`,
+  cardLabel,
   keyboardShouldPersistTaps,
 }: Props<T>) {
   return (
@@ -52,6 +55,7 @@ function BoostCardGridView<T extends GameEntry>({
           image={item.image}
           gameName={item.gameName}
           buttonText={buttonText}
+          accessibilityLabel={cardLabel?.(item)}
           marginTop={cardMarginTop}
           onPress={() => onPress(item)}
         />

@@ -34,10 +34,15 @@ export const BottomBar = observer(function BottomBar() {
 
   return (
     <View testID="bottom-bar" style={[styles.strip, { width: wp(100), height, bottom: -hp(1) }]}>
-      <View style={[styles.bar, { width: wp(105), height, paddingHorizontal: wp(5), paddingBottom: hp(2) + bottom }]}>
-        {TAB_BUTTONS.map(({ name, label, icon }) => (
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { width: wp(105), height, paddingHorizontal: wp(5), paddingBottom: hp(2) + bottom }]}
+      >
+        {TAB_BUTTONS.map(({ name, label, icon }, index) => (
           <BottomBarButton
             key={name}
+            position={index + 1}
+            count={TAB_BUTTONS.length}
             name={name}
             icon={images[icon]}
             tabText={Strings[label]}

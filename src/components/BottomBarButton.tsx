@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { fill } from '@/i18n/fill';
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -15,6 +16,9 @@ export type BottomBarButtonProps = {
   /** Label, already in the current language. */
   tabText: string;
   onPress: () => void;
+  /** Place in the bar, from 1, and the number of tabs: TalkBack says "2 of 4" after the name. */
+  position: number;
+  count: number;
 };
 
 export const ACTIVE_TINT = tokens.icon.active;
@@ -26,6 +30,8 @@ export const BottomBarButton = observer(function BottomBarButton({
   icon,
   tabText,
   onPress,
+  position,
+  count,
 }: BottomBarButtonProps) {
   const highlighted = Store.bottomCheck === name;
   const tint = highlighted ? ACTIVE_TINT : IDLE_TINT;
@@ -45,6 +51,9 @@ export const BottomBarButton = observer(function BottomBarButton({
         testID={`tab-${name}`}
         accessibilityRole="tab"
         aria-selected={highlighted}
+        accessibilityLabel={tabText}
+        // The browser counts the tabs of the tab list itself; Android reads the hint.
+        accessibilityHint={fill('a11yPosition', { position, count })}
         onPress={onPress}
         style={[styles.touch, { width: wp(15), height: wp(15) }]}
       >

@@ -43,6 +43,8 @@ export type CustomButtonProps = {
   marginL?: DimensionValue;
   marginR?: DimensionValue;
   testID?: string;
+  /** The name a screen reader gives it, when the label alone does not say enough. */
+  accessibilityLabel?: string;
 };
 
 // Drawn from the top-right corner, so the brand gradient's stops come in reverse.
@@ -76,6 +78,7 @@ export const CustomButton = observer(function CustomButton({
   marginL = 0,
   marginR = 0,
   testID,
+  accessibilityLabel,
 }: CustomButtonProps) {
   // Sizes in window units are resolved while drawing, so a resize re-lays the button out.
   const bodyWidth = width ?? wp(85);
@@ -87,6 +90,10 @@ export const CustomButton = observer(function CustomButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      // Named also while the spinner stands in for the label.
+      accessibilityLabel={accessibilityLabel ?? buttonText}
+      aria-disabled={disabled}
+      aria-busy={loading}
       onPress={onPress}
       disabled={disabled}
       style={{

@@ -34,6 +34,8 @@ export type CustomSemiCircleProgressProps = {
   /** Drawn inside the inner half disc, centred at its bottom. */
   children?: ReactNode;
   testID?: string;
+  /** What the gauge shows, read as one stop by a screen reader ("Download speed, 42.00 Mbps"). */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -59,6 +61,7 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
   marginTop,
   children,
   testID,
+  accessibilityLabel,
 }: CustomSemiCircleProgressProps) {
   // Whole device pixels: with fractional edges the fill would show as a hairline under the hole.
   const R = PixelRatio.roundToNearestPixel(circleRadius ?? wp(35));
@@ -79,6 +82,9 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
   return (
     <View
       testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      role={accessibilityLabel !== undefined ? 'group' : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.exterior,
         {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { fill } from '@/i18n/fill';
 import { FONTS, images, tokens } from '@/theme';
 
 import { RFValue, wp } from './sizing';
@@ -30,7 +31,13 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
 }: DeviceInfoComponentProps) {
   const square = { width: wp(6), height: wp(6) };
   return (
-    <View testID={testID} style={styles.row}>
+    <View
+      testID={testID}
+      accessible
+      role="group"
+      accessibilityLabel={fill('a11yReading', { label: header, value: count })}
+      style={styles.row}
+    >
       <Image source={icon} resizeMode="contain" style={square} />
       <View style={{ marginLeft: wp(3) }}>
         <Text style={styles.header}>{header}</Text>

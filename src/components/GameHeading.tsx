@@ -34,7 +34,11 @@ export const GameHeading = observer(function GameHeading({ game, onClose, testID
           style={{ width: picture, height: picture, borderRadius: picture / 2 }}
         />
       </View>
-      <Text testID={`${testID}-game-name`} style={[styles.name, { fontSize: RFValue(20), marginTop: hp(1.5) }]}>
+      <Text
+        testID={`${testID}-game-name`}
+        accessibilityRole="header"
+        style={[styles.name, { fontSize: RFValue(20), marginTop: hp(1.5) }]}
+      >
         {game.gameName}
       </Text>
       <Text testID={`${testID}-game-info`} style={[styles.info, { fontSize: RFValue(13), marginTop: hp(0.5) }]}>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { fill } from '@/i18n/fill';
 import { FONTS, tokens } from '@/theme';
 
 import { FitText } from './FitText';
@@ -16,18 +17,33 @@ export type GameListProps = {
   gameInfo: string;
   onPress?: () => void;
   testID?: string;
+  /** The row's name for a screen reader; "Boost <game>" when not given. */
+  label?: string;
 };
 
 // The row's button reads the same in every language.
 const BUTTON_TEXT = 'Boost';
 
 /** One game as a row: round picture, shortened name over the genre line, and a "Boost" pill. */
-export const GameList = observer(function GameList({ image, gameName, gameInfo, onPress, testID }: GameListProps) {
+export const GameList = observer(function GameList({
+  image,
+  gameName,
+  gameInfo,
+  onPress,
+  testID,
+  label,
+}: GameListProps) {
   const outer = wp(16);
   const middle = wp(15);
   const picture = wp(12);
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.row, { width: wp(90), height: hp(10) }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? fill('a11yBoostGame', { game: gameName })}
+      onPress={onPress}
+      style={[styles.row, { width: wp(90), height: hp(10) }]}
+    >
       <View style={[styles.outerRing, { width: outer, height: outer, borderRadius: outer / 2 }]}>
         <View style={[styles.middle, { width: middle, height: middle, borderRadius: middle / 2 }]}>
           <Image
@@ -51,7 +67,8 @@ export const GameList = observer(function GameList({ image, gameName, gameInfo, 
         </Text>
         <View style={[styles.divider, { width: wp(70), marginTop: hp(1) }]} />
       </View>
-      <Pressable testID={testID ? `${testID}-button` : undefined} accessibilityRole="button" onPress={onPress}>
+      {/* The pill is part of the row's one control: a press on it is the row's press. */}
+      <View testID={testID ? `${testID}-button` : undefined}>
         <LinearGradient
           colors={PILL_GRADIENT}
           start={PILL_GRADIENT_START}
@@ -60,7 +77,7 @@ export const GameList = observer(function GameList({ image, gameName, gameInfo, 
         >
           <FitText style={[styles.pillText, { fontSize: RFValue(14) }]}>{BUTTON_TEXT}</FitText>
         </LinearGradient>
-      </Pressable>
+      </View>
     </Pressable>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { images, tokens } from '@/theme';
 
@@ -23,6 +24,7 @@ export const Loading = observer(function Loading() {
   return (
     <SlideUpOverlay
       testID="loading-overlay"
+      label={Strings.a11yBusy}
       visible={visible}
       onClose={close}
       backdropOpacity={0.5}
@@ -31,7 +33,15 @@ export const Loading = observer(function Loading() {
     >
       {/* The tint lets presses through to the backdrop beneath, which closes the overlay. The logo sits
           in its exact centre: a one-sided margin would push it off the middle of the window. */}
-      <View style={[styles.tint, { width: wp(100), height: hp(100) }]}>
+      {/* Read as a busy indicator, which also takes the dialog's focus: the overlay has no control. */}
+      <View
+        testID="loading-indicator"
+        accessible
+        focusable
+        role="progressbar"
+        accessibilityLabel={Strings.a11yBusy}
+        style={[styles.tint, { width: wp(100), height: hp(100) }]}
+      >
         <PulsingImage
           testID="loading-logo"
           source={images.logo}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { fill } from '@/i18n/fill';
 import { FONTS, tokens } from '@/theme';
 
 import { FitText } from './FitText';
@@ -27,7 +28,13 @@ export const PingComponent = observer(function PingComponent({
   testID,
 }: PingComponentProps) {
   return (
-    <View testID={testID} style={[styles.tile, { width: wp(30) }]}>
+    <View
+      testID={testID}
+      accessible
+      role="group"
+      accessibilityLabel={fill('a11yReading', { label: title, value: line })}
+      style={[styles.tile, { width: wp(30) }]}
+    >
       <FitText testID={testID ? `${testID}-title` : undefined} style={[styles.title, { fontSize: RFValue(14) }]}>
         {title}
       </FitText>

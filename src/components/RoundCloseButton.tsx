@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Strings } from '@/i18n/Strings';
 import { images, tokens } from '@/theme';
 
 import { wp } from './sizing';
@@ -15,10 +16,13 @@ export const RoundCloseButton = observer(function RoundCloseButton({
   onPress,
   testID,
   look = 'disc',
+  label,
 }: {
   onPress: () => void;
   testID?: string;
   look?: 'disc' | 'framed';
+  /** The name a screen reader gives it; "Close" in the current language when not given. */
+  label?: string;
 }) {
   const side = wp(11);
   const framed = look === 'framed';
@@ -26,6 +30,7 @@ export const RoundCloseButton = observer(function RoundCloseButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label ?? Strings.a11yClose}
       onPress={onPress}
       style={[
         framed ? styles.framed : styles.round,

@@ -1,13 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  PanResponder,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  type PanResponderGestureState,
-} from 'react-native';
+import { Animated, Dimensions, Modal, PanResponder, StyleSheet, type PanResponderGestureState } from 'react-native';
 
 import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
 import { subscribeBack } from '@/native/BackKey';
@@ -33,6 +25,8 @@ type Props = {
   placement: 'bottom' | 'center';
   /** On the modal; its backdrop and content carry `-backdrop` and `-content` after it. */
   testID: string;
+  /** The dialog's name, in the current language. */
+  label: string;
   children: ReactNode;
 };
 
@@ -52,6 +46,7 @@ export function SlideUpOverlay({
   swipeToClose = false,
   placement,
   testID,
+  label,
   children,
 }: Props) {
   const [motion] = useState(() => new OverlayMotion(Dimensions.get('window').height, backdropOpacity, onClose));
@@ -71,14 +66,26 @@ export function SlideUpOverlay({
   useEffect(() => subscribeBack(() => motion.back()), [motion]);
 
   return (
-    <Modal testID={testID} visible={shown} transparent animationType="none" onRequestClose={onClose}>
-      <TouchableWithoutFeedback onPress={() => motion.pressBackdrop()}>
-        <Animated.View
-          ref={(node) => motion.holdBackdrop(node)}
-          testID={`${testID}-backdrop`}
-          style={[styles.backdrop, { opacity: motion.backdrop }]}
-        />
-      </TouchableWithoutFeedback>
+    // The browser draws the modal as a dialog element with this name (the native Modal has no name).
+    <Modal
+      testID={testID}
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      {...{ 'aria-label': label }}
+    >
+      {/* The backdrop takes presses but is no control of its own: it never takes the focus (the
+          dialog's first control does), and TalkBack and screen readers skip it; the back key,
+          Escape and the close controls close the overlay for them. */}
+      <Animated.View
+        ref={(node) => motion.holdBackdrop(node)}
+        testID={`${testID}-backdrop`}
+        importantForAccessibility="no"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => motion.pressBackdrop()}
+        style={[styles.backdrop, { opacity: motion.backdrop }]}
+      />
       <Animated.View
         ref={(node) => motion.holdContent(node)}
         testID={`${testID}-content`}

@@ -138,4 +138,23 @@ export const en = {
   accountInformation: 'Account Information',
   // Shown by the speed test when every download attempt fails.
   measureFailed: 'Measurement failed. Check your connection and try again.',
+  // Names, states and announcements for screen readers; {…} marks a value filled in when read.
+  a11yClose: 'Close',
+  a11ySearch: 'Search',
+  a11yClearSearch: 'Clear search',
+  a11yBoostGame: 'Boost {game}',
+  a11yViewStatistics: 'View {game} statistics',
+  a11yDiscoverGame: 'Discover {game}',
+  a11yCarouselPage: '{game}, {position} of {count}',
+  a11yPosition: '{position} of {count}',
+  a11yReading: '{label}, {value}',
+  a11yMoreIn: 'More: {section}',
+  a11yBoostProgress: 'Boost progress',
+  a11yDownloadSpeed: 'Download speed',
+  a11yBusy: 'Measuring, please wait',
+  a11yMeasurement: 'Measurement {position} of {count}: packet loss {loss}, latency {latency}, score {score}',
+  a11yBoostFinished: 'Boost finished',
+  a11ySpeedResult: 'Speed test finished: download {speed}, ping {ping}, packet loss {loss}, overall score {score}',
+  a11yAnalysisDone: 'Analysis finished',
+  a11yPage: 'Page {position} of {count}',
 } satisfies Record<string, string>;

@@ -140,4 +140,25 @@ export const it: StringTable = {
   addGame: 'Installa gioco',
   accountInformation: 'Informazioni account',
   measureFailed: 'Misurazione non riuscita. Controlla la connessione e riprova.',
+  // Names, states and announcements for screen readers; {…} marks a value filled in when read.
+  a11yClose: 'Chiudi',
+  a11ySearch: 'Cerca',
+  a11yClearSearch: 'Cancella ricerca',
+  a11yBoostGame: 'Potenzia {game}',
+  a11yViewStatistics: 'Visualizza le statistiche di {game}',
+  a11yDiscoverGame: 'Scopri {game}',
+  a11yCarouselPage: '{game}, {position} di {count}',
+  a11yPosition: '{position} di {count}',
+  a11yReading: '{label}, {value}',
+  a11yMoreIn: 'Altro: {section}',
+  a11yBoostProgress: 'Avanzamento del potenziamento',
+  a11yDownloadSpeed: 'Velocità di download',
+  a11yBusy: 'Misurazione in corso, attendere',
+  a11yMeasurement:
+    'Misurazione {position} di {count}: perdita di pacchetti {loss}, latenza {latency}, punteggio {score}',
+  a11yBoostFinished: 'Potenziamento completato',
+  a11ySpeedResult:
+    'Test di velocità completato: download {speed}, ping {ping}, perdita di pacchetti {loss}, punteggio complessivo {score}',
+  a11yAnalysisDone: 'Analisi completata',
+  a11yPage: 'Pagina {position} di {count}',
 };

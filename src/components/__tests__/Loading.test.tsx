@@ -48,7 +48,7 @@ test('shows the pulsing logo, and a backdrop press hides it at once and clears l
   }
   expect(scales.some((scale) => scale > 1)).toBe(true);
 
-  fireEvent.press(backdrop());
+  fireEvent(backdrop(), 'responderRelease');
   expect(modalVisible()).toBe(false);
   await advance(CLOSE_DELAY_MS - 1);
   expect(Store.loading).toBe(true);
@@ -58,9 +58,9 @@ test('shows the pulsing logo, and a backdrop press hides it at once and clears l
 
 test('a second backdrop press during the exit does not clear loading a second time', async () => {
   await open();
-  fireEvent.press(backdrop());
+  fireEvent(backdrop(), 'responderRelease');
   await advance(200);
-  fireEvent.press(backdrop());
+  fireEvent(backdrop(), 'responderRelease');
   await advance(200);
   expect(Store.loading).toBe(false);
 
@@ -72,7 +72,7 @@ test('a second backdrop press during the exit does not clear loading a second ti
 
 test('removed before the delay ends, it leaves loading alone', async () => {
   await open();
-  fireEvent.press(backdrop());
+  fireEvent(backdrop(), 'responderRelease');
   screen.unmount();
   await advance(CLOSE_DELAY_MS * 2);
   expect(Store.loading).toBe(true);

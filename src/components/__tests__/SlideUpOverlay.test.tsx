@@ -18,6 +18,7 @@ function overlay(visible: boolean, timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMI
   return (
     <SlideUpOverlay
       testID="sheet"
+      label="Language"
       visible={visible}
       onClose={onClose}
       backdropOpacity={0.7}
@@ -78,9 +79,18 @@ describe('timings', () => {
   });
 });
 
+test('the backdrop takes touches but is no control for TalkBack; the dialog carries its name', () => {
+  render(overlay(true));
+  const backdrop = screen.getByTestId('sheet-backdrop');
+  expect(backdrop.props.importantForAccessibility).toBe('no');
+  expect(backdrop.props.accessible).not.toBe(true);
+  expect(backdrop.props.onStartShouldSetResponder()).toBe(true);
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Language');
+});
+
 describe('presses while it rises', () => {
   test.each<[string, () => void, jest.Mock]>([
-    ['backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop')), onClose],
+    ['backdrop', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease'), onClose],
     ['a button inside', () => fireEvent.press(screen.getByTestId('inside')), inside],
   ])('%s: ignored until the entrance has ended, then taken', (_what, press, handler) => {
     render(overlay(true));

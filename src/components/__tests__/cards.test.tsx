@@ -58,12 +58,15 @@ describe('BoostCard', () => {
 });
 
 describe('GameList', () => {
-  test('shows the shortened name and the fixed "Boost" label; row and button both run the action', () => {
+  test('shows the shortened name and the fixed "Boost" label; the row is one control named with the whole game', () => {
     const onPress = jest.fn();
+    Strings.setLanguage('de');
     render(<GameList testID="row" image={images.cod} gameName={LONG_NAME} gameInfo="Shooter" onPress={onPress} />);
     expect(screen.getByTestId('row-name').props.children).toBe('Call of Duty: Warzone Mob...');
     expect(screen.getByText('Boost')).toBeTruthy();
-    expect(touchAreas()).toEqual(['row', 'row-button']);
+    expect(touchAreas()).toEqual(['row']);
+    expect(screen.getByRole('button', { name: `${LONG_NAME} boosten` })).toBe(screen.getByTestId('row'));
+    Strings.setLanguage('tr');
     fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByTestId('row-button'));
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -1,4 +1,12 @@
-import { LANGUAGE_CODES, STRING_KEYS, Strings, type LanguageCode, type StringKey, type StringTable } from '@/i18n';
+import {
+  LANGUAGE_CODES,
+  STRING_KEYS,
+  Strings,
+  fill,
+  type LanguageCode,
+  type StringKey,
+  type StringTable,
+} from '@/i18n';
 
 import { de } from '../de';
 import { en } from '../en';
@@ -27,13 +35,23 @@ const keysFrom = (first: StringKey, last: StringKey): StringKey[] =>
 const DESCRIPTION_KEYS = keysFrom('callOfDuty', 'toyBlast');
 const GENRE_KEYS = keysFrom('callOfDutyInfo', 'toyBlastInfo');
 const FIXED_GENRES = ['FPS, Battle Royale', 'MOBA', 'Arcade', 'RPG'];
+// The screen-reader texts come last; they alone may hold {name} places for values.
+const SPOKEN_KEYS = STRING_KEYS.filter((key) => key.startsWith('a11y'));
+const placesOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 afterEach(() => Strings.setLanguage('tr'));
 
 describe('string tables', () => {
-  test('the key list is the 132 distinct keys, ending with our two additions', () => {
-    expect(new Set(STRING_KEYS).size).toBe(132);
-    expect(STRING_KEYS.slice(-2)).toEqual(['accountInformation', 'measureFailed']);
+  test('the key list is the 132 distinct keys, then our two additions, then the screen-reader texts', () => {
+    const shown = STRING_KEYS.slice(0, STRING_KEYS.length - SPOKEN_KEYS.length);
+    expect(new Set(shown).size).toBe(132);
+    expect(shown.slice(-2)).toEqual(['accountInformation', 'measureFailed']);
+    expect(STRING_KEYS.slice(shown.length)).toEqual(SPOKEN_KEYS);
+  });
+
+  test.each(LANGUAGES)('%s screen-reader texts hold exactly the English places', (_code, table) => {
+    const faults = SPOKEN_KEYS.filter((key) => placesOf(table[key]).join() !== placesOf(en[key]).join());
+    expect(faults).toEqual([]);
   });
 
   test.each(LANGUAGES)('%s holds every key in table order', (_code, table) => {
@@ -42,7 +60,7 @@ describe('string tables', () => {
 
   test.each(LANGUAGES)('%s texts are non-empty single lines without placeholders', (_code, table) => {
     const faults = STRING_KEYS.filter((key) => {
-      const text = table[key];
+      const text = SPOKEN_KEYS.includes(key) ? table[key].replace(/\{\w+\}/g, 'x') : table[key];
       return (
         text.trim() === '' || text !== text.trim() || /[\r\n\u2028\u2029]/.test(text) || /[{}]|%[sd@\d]|\$\{/.test(text)
       );
@@ -56,7 +74,15 @@ describe('string tables', () => {
   });
 
   test.each(TRANSLATED)('%s is translated, not a copy of English', (_code, table) => {
-    const sample: StringKey[] = [...DESCRIPTION_KEYS, 'onBoardingTitle', 'mainNoValidApp', 'statisticTitle'];
+    const sample: StringKey[] = [
+      ...DESCRIPTION_KEYS,
+      'onBoardingTitle',
+      'mainNoValidApp',
+      'statisticTitle',
+      'a11yClose',
+      'a11yViewStatistics',
+      'a11yMeasurement',
+    ];
     const copied = sample.filter((key) => table[key] === en[key]);
     expect(copied).toEqual([]);
     const untranslatedGenres = GENRE_KEYS.filter((key) => !FIXED_GENRES.includes(en[key]) && table[key] === en[key]);
@@ -143,6 +169,15 @@ describe('Strings', () => {
       expect(notEnglish).toEqual([]);
     },
   );
+
+  test('fill puts values into the places of the current language and leaves a missing one standing', () => {
+    Strings.setLanguage('de');
+    expect(fill('a11yBoostGame', { game: 'PUBG Mobile' })).toBe('PUBG Mobile boosten');
+    Strings.setLanguage('en');
+    expect(fill('a11yReading', { label: 'Ping', value: '42 ms' })).toBe('Ping, 42 ms');
+    expect(fill('a11yCarouselPage', { game: '{position}', position: 2 })).toBe('{position}, 2 of {count}');
+    expect(fill('a11yClose')).toBe('Close');
+  });
 
   test('English onboarding subtitle', () => {
     Strings.setLanguage('en');

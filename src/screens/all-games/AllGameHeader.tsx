@@ -14,7 +14,7 @@ export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onCl
       <Pressable
         testID="all-games-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={Strings.a11yClose}
         onPress={onClose}
         hitSlop={wp(3)}
         style={[styles.close, { left: 0, width: wp(10), height: wp(10) }]}
@@ -28,7 +28,10 @@ export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onCl
       </Pressable>
       <View style={styles.title}>
         <Image source={images.gameIcon} resizeMode="contain" style={{ width: wp(7), height: wp(7) }} />
-        <FitText style={[styles.titleText, { flexShrink: 1, fontSize: RFValue(20), marginLeft: wp(2) }]}>
+        <FitText
+          accessibilityRole="header"
+          style={[styles.titleText, { flexShrink: 1, fontSize: RFValue(20), marginLeft: wp(2) }]}
+        >
           {Strings.AllGame}
         </FitText>
       </View>

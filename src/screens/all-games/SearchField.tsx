@@ -15,6 +15,7 @@ export const SearchField = observer(function SearchField({ value, onChangeText }
       <Image source={images.searchIcon} resizeMode="contain" style={{ width: wp(5.5), height: wp(5.5) }} />
       <FitTextInput
         testID="all-games-search"
+        accessibilityLabel={Strings.gameSearch}
         value={value}
         onChangeText={onChangeText}
         placeholder={Strings.gameSearch}

@@ -6,6 +6,7 @@ import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { GameHeading } from '@/components/GameHeading';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
+import { announce } from '@/native/Announcer';
 import type { StackScreenProps } from '@/navigation/routes';
 import { FONTS, animations, images, tokens } from '@/theme';
 
@@ -15,7 +16,10 @@ import { useAnalysisPhase } from './useAnalysisPhase';
 /** A timed sequence of three animations that leads on to the statistics page of the game. */
 export const Analyze = observer(function Analyze({ navigation, route }: StackScreenProps<'Analyze'>) {
   const { data } = route.params;
-  const openStatistics = useCallback(() => navigation.navigate('StatisticDetail', { data }), [navigation, data]);
+  const openStatistics = useCallback(() => {
+    announce(Strings.a11yAnalysisDone);
+    navigation.navigate('StatisticDetail', { data });
+  }, [navigation, data]);
   const phase = useAnalysisPhase(openStatistics);
   const animation = PHASES[phase].animation;
 

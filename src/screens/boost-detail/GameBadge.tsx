@@ -20,7 +20,11 @@ export const GameBadge = observer(function GameBadge({ image, gameName, gameInfo
           />
         </View>
       </View>
-      <Text testID="boost-game-name" style={[styles.name, { fontSize: RFValue(22), marginTop: wp(3) }]}>
+      <Text
+        testID="boost-game-name"
+        accessibilityRole="header"
+        style={[styles.name, { fontSize: RFValue(22), marginTop: wp(3) }]}
+      >
         {gameName}
       </Text>
       <Text style={[styles.info, { fontSize: RFValue(14), marginTop: wp(1) }]}>{gameInfo}</Text>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
 const FILL = tokens.gradient.brand;
@@ -17,7 +18,13 @@ export const ProgressBar = observer(function ProgressBar({ progress, counter }: 
   const height = hp(1.2);
   return (
     <View style={styles.root}>
-      <View testID="boost-progress" style={[styles.track, { width: trackWidth, height, borderRadius: height }]}>
+      <View
+        testID="boost-progress"
+        accessibilityRole="progressbar"
+        accessibilityLabel={Strings.a11yBoostProgress}
+        accessibilityValue={{ min: 0, max: 100, now: counter }}
+        style={[styles.track, { width: trackWidth, height, borderRadius: height }]}
+      >
         <LinearGradient
           testID="boost-progress-fill"
           colors={FILL}

@@ -47,6 +47,13 @@ export function tickDelay(n: number, startedAt: number, now: number): number {
 
 export type Cancel = () => void;
 
+/** What the run tells a screen reader: a measurement's figures (1st to 3rd of a run), or its end. */
+export type BoostAnnouncement =
+  { kind: 'measured'; position: number; count: number; metrics: BoostMetrics } | { kind: 'finished' };
+
+/** Measurements of one full run: at steps 30, 60 and 90. */
+export const MEASUREMENTS_PER_RUN = 3;
+
 export interface BoostRunPorts {
   /** Store `isResulation`: a graphics resolution has been confirmed for the coming run. */
   isResolutionConfirmed(): boolean;
@@ -66,6 +73,8 @@ export interface BoostRunPorts {
   schedule(fn: () => void, ms: number): Cancel;
   /** Calls `fn` once the state just published has been applied (drawn); synchronous without a screen. */
   afterApplied(fn: () => void): void;
+  /** Says a result aloud through the screen reader, once per event. */
+  announce?(event: BoostAnnouncement): void;
 }
 
 export type BoostRunListener = (state: BoostRunState) => void;
@@ -186,15 +195,16 @@ export class BoostRun {
     if (c >= LAST_STEP) {
       this.publish({ running: false, progress: 1, counter: LAST_STEP, finished: true });
       this.ports.setResolutionConfirmed(false);
+      this.ports.announce?.({ kind: 'finished' });
       return;
     }
-    if (startsMeasurement(c)) this.startMeasurement(generation);
+    if (startsMeasurement(c)) this.startMeasurement(generation, c / 30);
     const counter = Math.min(c + 1, LAST_STEP);
     this.publish({ counter, progress: counter / LAST_STEP });
     this.scheduleNextTick(generation);
   }
 
-  private startMeasurement(generation: number): void {
+  private startMeasurement(generation: number, position: number): void {
     const controller = new AbortController();
     this.inFlight.set(controller, generation);
     let measured: Promise<BoostMetrics>;
@@ -207,7 +217,9 @@ export class BoostRun {
     measured.then(
       (metrics) => {
         this.inFlight.delete(controller);
-        if (this.isCurrent(generation)) this.publish({ metrics });
+        if (!this.isCurrent(generation)) return;
+        this.publish({ metrics });
+        this.ports.announce?.({ kind: 'measured', position, count: MEASUREMENTS_PER_RUN, metrics });
       },
       () => {
         this.inFlight.delete(controller);

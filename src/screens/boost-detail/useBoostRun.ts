@@ -2,13 +2,28 @@ import { reaction } from 'mobx';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { GameEntry } from '@/catalogue/types';
+import { fill } from '@/i18n/fill';
+import { announce } from '@/native/Announcer';
 import { monotonicNow } from '@/native/Http';
 import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
 import { Store } from '@/state/Store';
 
 import { measureBoostMetrics } from './measureBoost';
-import { BoostRun, type BoostRunPorts, type BoostRunState } from './run';
+import { BoostRun, type BoostAnnouncement, type BoostRunPorts, type BoostRunState } from './run';
+
+/** The spoken text of a run's event, in the current language. */
+export function announcementText(event: BoostAnnouncement): string {
+  if (event.kind === 'finished') return fill('a11yBoostFinished');
+  const { position, count, metrics } = event;
+  return fill('a11yMeasurement', {
+    position,
+    count,
+    loss: metrics.packetLoss,
+    latency: metrics.ping,
+    score: metrics.generalScore,
+  });
+}
 
 export function boostRunPorts(entry: GameEntry, afterApplied: (fn: () => void) => void): BoostRunPorts {
   return {
@@ -25,6 +40,7 @@ export function boostRunPorts(entry: GameEntry, afterApplied: (fn: () => void) =
       return () => clearTimeout(timer);
     },
     afterApplied,
+    announce: (event) => announce(announcementText(event)),
   };
 }
 

@@ -5,8 +5,10 @@ import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-n
 import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
 import type { GameEntry } from '@/catalogue/types';
 import { hp } from '@/components/sizing';
+import { tabBarScrollClearance } from '@/components/tabBarClearance';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
+import { lastInputWasKeyboard } from '@/native/InputModality';
 import { openUrl } from '@/native/UrlOpener';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
@@ -34,12 +36,30 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
   const [query, setQuery] = useState('');
   const input = useRef<TextInput>(null);
 
-  const startSearch = useCallback(() => setSearching(true), []);
+  // Focus that code gives the field back after leaving search mode starts no search of its own.
+  const refocusing = useRef(false);
+  // A touch on the field starts search mode; focus that arrives by the keyboard (Tab) leaves the
+  // carousel and lists in place until the user types.
+  const startSearch = useCallback(() => {
+    if (refocusing.current || lastInputWasKeyboard()) return;
+    setSearching(true);
+  }, []);
+  const changeQuery = useCallback((text: string) => {
+    setQuery(text);
+    if (text !== '') setSearching(true);
+  }, []);
   const clearQuery = useCallback(() => setQuery(''), []);
   const leaveSearch = useCallback(() => {
     setSearching(false);
     setQuery('');
-    input.current?.blur();
+    if (lastInputWasKeyboard()) {
+      // "Go Back" goes away: the keyboard's focus returns to the field instead of the page.
+      refocusing.current = true;
+      input.current?.focus();
+      refocusing.current = false;
+    } else {
+      input.current?.blur();
+    }
   }, []);
 
   const openGame = useCallback((data: GameEntry) => navigation.navigate('BoostDetail', { data }), [navigation]);
@@ -55,13 +75,17 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
       style={styles.root}
       imageStyle={styles.backdrop}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hp(20) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={tabBarScrollClearance(hp(13))}
+        contentContainerStyle={{ paddingBottom: hp(20) }}
+      >
         <SearchHeader
           searching={searching}
           query={query}
           inputRef={input}
           onFocus={startSearch}
-          onChangeText={setQuery}
+          onChangeText={changeQuery}
           onClear={clearQuery}
           onGoBack={leaveSearch}
         />
@@ -71,9 +95,22 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
           <>
             <SwiperComponent onDiscover={discover} />
             <SectionHead testID="more-popular" title={Strings.popularGame} onMore={openAllGames} />
-            <GameGroups testID="popular" groups={POPULAR_GROUPS} paged onOpen={openGame} />
+            <GameGroups
+              testID="popular"
+              section={Strings.popularGame}
+              groups={POPULAR_GROUPS}
+              paged
+              onOpen={openGame}
+            />
             <SectionHead testID="more-battle" title={Strings.battleRoyale} onMore={openAllGames} />
-            <GameGroups testID="battle" groups={SHOWCASE_GROUPS} paged={false} height={hp(35)} onOpen={openGame} />
+            <GameGroups
+              testID="battle"
+              section={Strings.battleRoyale}
+              groups={SHOWCASE_GROUPS}
+              paged={false}
+              height={hp(35)}
+              onOpen={openGame}
+            />
           </>
         )}
       </ScrollView>

@@ -4,9 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GameEntry } from '@/catalogue/types';
 import { GameList } from '@/components';
 import { hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 
 type Props = {
   testID: string;
+  /** The section's title: a game may be in two sections of the tab, and its rows are told apart by it. */
+  section: string;
   groups: readonly (readonly GameEntry[])[];
   /** true: one group per page; false: scrolls freely. */
   paged: boolean;
@@ -15,7 +18,7 @@ type Props = {
 };
 
 /** A horizontal row of groups, each group a column of game rows. */
-export const GameGroups = observer(function GameGroups({ testID, groups, paged, height, onOpen }: Props) {
+export const GameGroups = observer(function GameGroups({ testID, section, groups, paged, height, onOpen }: Props) {
   const pageWidth = paged ? wp(100) : wp(92);
   return (
     <ScrollView
@@ -39,6 +42,7 @@ export const GameGroups = observer(function GameGroups({ testID, groups, paged, 
               image={entry.image}
               gameName={entry.gameName}
               gameInfo={entry.gameInfo}
+              label={fill('a11yReading', { label: fill('a11yBoostGame', { game: entry.gameName }), value: section })}
               onPress={() => onOpen(entry)}
             />
           ))}

@@ -36,6 +36,7 @@ export const SearchHeader = observer(function SearchHeader({
       testID="search-input"
       value={query}
       onFocus={onFocus}
+      accessibilityLabel={Strings.gameSearch}
       onChangeText={onChangeText}
       placeholder={Strings.gameSearch}
       placeholderTextColor={tokens.text.placeholder}
@@ -48,7 +49,13 @@ export const SearchHeader = observer(function SearchHeader({
     />
   );
   const clear = (picture: typeof images.delete, tint: boolean) => (
-    <TouchableOpacity testID="search-clear" accessibilityRole="button" onPress={onClear} hitSlop={8}>
+    <TouchableOpacity
+      testID="search-clear"
+      accessibilityRole="button"
+      accessibilityLabel={searching ? Strings.a11yClearSearch : Strings.a11ySearch}
+      onPress={onClear}
+      hitSlop={8}
+    >
       <Image source={picture} resizeMode="contain" style={[icon, tint && styles.white]} />
     </TouchableOpacity>
   );
@@ -62,7 +69,11 @@ export const SearchHeader = observer(function SearchHeader({
             resizeMode="contain"
             style={{ width: wp(7), height: wp(7), marginRight: wp(2) }}
           />
-          <FitText testID="boost-title" style={[styles.title, { flexShrink: 1, fontSize: RFValue(22) }]}>
+          <FitText
+            testID="boost-title"
+            accessibilityRole="header"
+            style={[styles.title, { flexShrink: 1, fontSize: RFValue(22) }]}
+          >
             {Strings.games}
           </FitText>
         </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -12,8 +13,16 @@ type Props = { title: string; onMore: () => void; testID: string };
 export const SectionHead = observer(function SectionHead({ title, onMore, testID }: Props) {
   return (
     <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(1.5), marginBottom: hp(1) }]}>
-      <FitText style={[styles.title, { flexShrink: 1, fontSize: RFValue(18) }]}>{title}</FitText>
-      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onMore} style={styles.more}>
+      <FitText accessibilityRole="header" style={[styles.title, { flexShrink: 1, fontSize: RFValue(18) }]}>
+        {title}
+      </FitText>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="link"
+        accessibilityLabel={fill('a11yMoreIn', { section: title })}
+        onPress={onMore}
+        style={styles.more}
+      >
         <FitText style={[styles.moreText, { fontSize: RFValue(14), marginRight: wp(1) }]}>{Strings.moreGame}</FitText>
         <Image source={images.leftArrow} resizeMode="contain" style={[styles.arrow, { width: wp(4), height: wp(4) }]} />
       </TouchableOpacity>

@@ -13,6 +13,7 @@ import {
 
 import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -90,6 +91,10 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
           <View
             key={slide.appId}
             testID={`carousel-slide-${i}`}
+            // The page is named with its game and place ("PUBG Mobile, 1 of 3"); its button stays a
+            // control of its own.
+            role="group"
+            accessibilityLabel={fill('a11yCarouselPage', { game: slide.name, position: i + 1, count: SLIDES.length })}
             style={[styles.page, { width: pageWidth, paddingTop: hp(2) }]}
           >
             <ImageBackground
@@ -105,6 +110,8 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
               <TouchableOpacity
                 testID={`carousel-discover-${i}`}
                 accessibilityRole="button"
+                accessibilityLabel={fill('a11yDiscoverGame', { game: slide.name })}
+                accessibilityHint={fill('a11yPosition', { position: i + 1, count: SLIDES.length })}
                 onPress={() => onDiscover(slide.appId)}
                 style={[styles.discover, { borderRadius: wp(100), paddingHorizontal: wp(4), paddingVertical: hp(0.8) }]}
               >

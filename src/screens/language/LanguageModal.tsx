@@ -25,6 +25,7 @@ export const LanguageModal = observer(function LanguageModal() {
     // The back key closes the sheet like its close button and never reaches the screen below.
     <SlideUpOverlay
       testID="language-modal"
+      label={Strings.setLang}
       visible={visible}
       onClose={close}
       backdropOpacity={0.7}
@@ -43,11 +44,15 @@ export const LanguageModal = observer(function LanguageModal() {
           imageStyle={corners}
         />
         <View style={[styles.header, { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(2) }]}>
-          <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.setLang}</Text>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(24) }]}>
+            {Strings.setLang}
+          </Text>
           <RoundCloseButton testID="language-close" look="framed" onPress={close} />
         </View>
         <ScrollView
           testID="language-list"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={Strings.setLang}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.list, { paddingBottom: useBottomClearance(hp(10)) }]}
         >

@@ -23,8 +23,10 @@ export const LanguagesButton = observer(function LanguagesButton({ language, val
   return (
     <TouchableOpacity
       testID={`language-${value}`}
-      accessibilityRole="button"
-      aria-selected={current}
+      // One choice of the list, checked on the current language.
+      accessibilityRole="radio"
+      accessibilityLabel={language}
+      aria-checked={current}
       onPress={() => chooseLanguage(value)}
       style={[
         styles.row,

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import { Strings } from '@/i18n/Strings';
+import { Strings, isLanguageCode } from '@/i18n/Strings';
+import { setPageLanguage } from '@/native/PageLanguage';
 import { restartThroughSplash } from '@/navigation/restart';
 import { Store } from '@/state/Store';
 
@@ -25,6 +26,7 @@ export function isRestartPending(): boolean {
 export function chooseLanguage(code: string): void {
   if (pendingRestart !== null) return;
   Strings.setLanguage(code);
+  setPageLanguage(isLanguageCode(code) ? code : 'en');
   Store.update('languageModal', false);
   Store.update('appLang', code);
   runInAction(() => restarting.set(true));

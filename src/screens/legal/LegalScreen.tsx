@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFValue, hp, wp } from '@/components/sizing';
+import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
 import type { LegalDocument } from './document';
@@ -57,12 +58,17 @@ export const LegalScreen = observer(function LegalScreen({
           },
         ]}
       >
-        <Text testID="legal-title" style={[styles.text, styles.title, { fontSize: RFValue(24) }]}>
+        <Text
+          testID="legal-title"
+          accessibilityRole="header"
+          style={[styles.text, styles.title, { fontSize: RFValue(24) }]}
+        >
           {title}
         </Text>
         <TouchableOpacity
           testID="legal-close"
           accessibilityRole="button"
+          accessibilityLabel={Strings.a11yClose}
           onPress={() => navigation.goBack()}
           style={[styles.close, { width: wp(11), height: wp(11) }]}
         >
@@ -71,6 +77,10 @@ export const LegalScreen = observer(function LegalScreen({
       </View>
       <ScrollView
         testID="legal-scroll"
+        // A keyboard scrolls the text once it has the focus: the column holds no control of its own.
+        focusable
+        role="region"
+        accessibilityLabel={title}
         style={{ width: wp(100) }}
         showsVerticalScrollIndicator={false}
         bounces={false}
@@ -78,7 +88,7 @@ export const LegalScreen = observer(function LegalScreen({
         contentContainerStyle={{ paddingBottom: hp(endSpace) }}
       >
         <View style={[styles.column, { width: wp(90) }]}>
-          <Text testID="legal-heading" style={heading}>
+          <Text testID="legal-heading" accessibilityRole="header" style={heading}>
             {document.heading}
           </Text>
           <Text testID="legal-date" style={paragraph}>
@@ -91,7 +101,7 @@ export const LegalScreen = observer(function LegalScreen({
           ) : null}
           {document.sections.map((section, index) => (
             <View key={index} testID="legal-section">
-              <Text testID="legal-section-heading" style={heading}>
+              <Text testID="legal-section-heading" accessibilityRole="header" style={heading}>
                 {section.heading}
               </Text>
               <Text testID="legal-section-paragraph" style={paragraph}>

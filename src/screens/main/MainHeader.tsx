@@ -11,7 +11,9 @@ export const MainHeader = observer(function MainHeader({ onSpeedTest }: { onSpee
     <View style={[styles.row, { width: wp(95), height: hp(7) }]}>
       <View style={styles.side}>
         <Image source={images.boostIcon} resizeMode="contain" style={{ width: wp(8), height: wp(8) }} />
-        <Text style={[styles.title, { fontSize: RFValue(22), marginLeft: wp(2) }]}>{Strings.boost}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(22), marginLeft: wp(2) }]}>
+          {Strings.boost}
+        </Text>
       </View>
       <Pressable
         testID="main-speed-test"

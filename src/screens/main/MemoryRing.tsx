@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { RFValue } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -17,7 +18,12 @@ const INACTIVE_COLOR = tokens.accent.inactiveRing;
 /** Memory load as a ring from 0 to 100, coloured by load, with the whole percentage in its centre. */
 export const MemoryRing = observer(function MemoryRing({ percent }: { percent: number }) {
   return (
-    <View testID="memory-ring">
+    <View
+      testID="memory-ring"
+      accessible
+      role="group"
+      accessibilityLabel={fill('a11yReading', { label: Strings.ram, value: ringFigure(percent) })}
+    >
       <AnimatedCircularProgress
         size={RADIUS * 2}
         width={ACTIVE_WIDTH}

@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/buttons';
 import { OnboardingPoint } from '@/components/OnboardingPoint';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { Store } from '@/state/Store';
@@ -51,6 +52,7 @@ export const Introduction = observer(function Introduction() {
       <View style={{ width: wp(100), paddingHorizontal: wp(2.5) }}>
         <Text
           testID="onboarding-title"
+          accessibilityRole="header"
           style={[styles.title, { fontFamily: FONTS.SemiBold, fontSize: RFValue(30), lineHeight: hp(5) }]}
         >
           {Strings[title]}
@@ -65,7 +67,14 @@ export const Introduction = observer(function Introduction() {
           {Strings[description]}
         </Text>
       </View>
-      <View style={[styles.dots, { marginTop: hp(3) }]} testID="onboarding-dots">
+      {/* The dots say the page's place: "Page 1 of 3". */}
+      <View
+        style={[styles.dots, { marginTop: hp(3) }]}
+        testID="onboarding-dots"
+        accessible
+        role="group"
+        accessibilityLabel={fill('a11yPage', { position: page + 1, count: ONBOARDING_PAGES.length })}
+      >
         {ONBOARDING_PAGES.map((_, index) => (
           <OnboardingPoint
             key={index}

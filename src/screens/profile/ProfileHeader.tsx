@@ -13,6 +13,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
       <Image source={images.profilIcon} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
       <FitText
         testID="profile-title"
+        accessibilityRole="header"
         style={[styles.title, { flexShrink: 1, marginLeft: wp(2), fontSize: RFValue(24) }]}
       >
         {Strings.profile}

@@ -29,8 +29,12 @@ export const ResolutionCard = observer(function ResolutionCard({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      // A choice of two: named by its title alone (not by the "Selected" mark drawn on both), with
+      // its checked state; TalkBack reads what the choice means after it.
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityHint={lines.join(' ')}
+      aria-checked={chosen}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.touch, { marginTop: hp(2) }]}

@@ -32,6 +32,7 @@ export const SelectResulation = observer(function SelectResulation() {
     // The back key closes the overlay like its close control and never reaches the screen below.
     <SlideUpOverlay
       testID="resolution-modal"
+      label={Strings.resulationHeaderText}
       visible={visible}
       onClose={close}
       backdropOpacity={1}
@@ -49,21 +50,25 @@ export const SelectResulation = observer(function SelectResulation() {
           contentContainerStyle={{ paddingTop: useTopClearance(hp(6)), paddingBottom: useBottomClearance(hp(5)) }}
         >
           <View style={[styles.header, { paddingHorizontal: wp(5) }]}>
-            <Text style={[styles.title, { fontSize: RFValue(24) }]}>{Strings.resulationHeaderText}</Text>
+            <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(24) }]}>
+              {Strings.resulationHeaderText}
+            </Text>
             <RoundCloseButton testID="resolution-close" onPress={close} />
           </View>
-          {RESOLUTION_CHOICES.map((choice) => (
-            <ResolutionCard
-              key={choice.value}
-              testID={`resolution-${choice.value}`}
-              title={Strings[choice.title]}
-              titleColor={choice.titleColor}
-              picture={choice.picture}
-              lines={choice.lines.map((key) => Strings[key])}
-              chosen={chosen === choice.value}
-              onPress={() => Store.update('isSelected', choice.value)}
-            />
-          ))}
+          <View accessibilityRole="radiogroup" accessibilityLabel={Strings.resulationHeaderText}>
+            {RESOLUTION_CHOICES.map((choice) => (
+              <ResolutionCard
+                key={choice.value}
+                testID={`resolution-${choice.value}`}
+                title={Strings[choice.title]}
+                titleColor={choice.titleColor}
+                picture={choice.picture}
+                lines={choice.lines.map((key) => Strings[key])}
+                chosen={chosen === choice.value}
+                onPress={() => Store.update('isSelected', choice.value)}
+              />
+            ))}
+          </View>
           <CustomButton testID="resolution-continue" buttonText={Strings.continue} onPress={confirm} marginT={hp(3)} />
         </ScrollView>
       </ImageBackground>

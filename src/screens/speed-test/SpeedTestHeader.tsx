@@ -14,7 +14,7 @@ export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { 
   return (
     <View style={[styles.row, { width: wp(90), marginTop: useTopClearance(hp(6)) }]}>
       <RoundCloseButton testID="speed-close" onPress={onClose} />
-      <FitText testID="speed-title" style={[styles.title, { fontSize: RFValue(20) }]}>
+      <FitText testID="speed-title" accessibilityRole="header" style={[styles.title, { fontSize: RFValue(20) }]}>
         {Strings.speedTest}
       </FitText>
       {/* Balances the close control, so the title sits in the middle of the screen. */}

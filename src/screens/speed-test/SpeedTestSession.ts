@@ -14,6 +14,8 @@ export const BUTTON_BACK_AFTER_MS = 4000;
 export type SpeedTestSessionPorts = SpeedTestPorts & {
   /** Calls `fn` after `ms`; returns the cancel. */
   schedule: (fn: () => void, ms: number) => () => void;
+  /** Says the end of a run aloud through the screen reader: what the screen now shows. */
+  announce?: (outcome: 'result' | 'failed', view: Readonly<SpeedTestView>) => void;
 };
 
 /**
@@ -71,7 +73,9 @@ export class SpeedTestSession {
 
   private finished(controller: AbortController, outcome: SpeedTestOutcome): void {
     if (this.controller === controller) this.controller = null;
-    if (this.closed || (outcome !== 'result' && outcome !== 'speedError')) return;
+    if (this.closed || outcome === 'abandoned') return;
+    this.ports.announce?.(outcome === 'failed' ? 'failed' : 'result', this.view.getState());
+    if (outcome === 'failed') return;
     this.cancelButtonTimer = this.ports.schedule(() => {
       this.cancelButtonTimer = null;
       this.show({ running: false });

@@ -1,12 +1,22 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { settings } from '@/config/settings';
-import { delay } from '@/measure';
+import { fill } from '@/i18n/fill';
+import { Strings } from '@/i18n/Strings';
+import { delay, formatSpeedNumber } from '@/measure';
+import { announce } from '@/native/Announcer';
 import { download, monotonicNow, probe, warmUp, warmUpDownload } from '@/native/Http';
 import { Store } from '@/state/Store';
 
 import type { SpeedTestView } from './runSpeedTest';
 import { SpeedTestSession, type SpeedTestSessionPorts } from './SpeedTestSession';
+
+/** The spoken end of a run, in the current language: the figures shown, or the failure notice. */
+export function speedAnnouncement(outcome: 'result' | 'failed', view: Readonly<SpeedTestView>): string {
+  if (outcome === 'failed') return Strings.measureFailed;
+  const [loss, ping, score] = view.tiles;
+  return fill('a11ySpeedResult', { speed: `${formatSpeedNumber(view.speedMbps)} Mbps`, ping, loss, score });
+}
 
 export function speedTestPorts(): SpeedTestSessionPorts {
   return {
@@ -23,6 +33,7 @@ export function speedTestPorts(): SpeedTestSessionPorts {
       const timer = setTimeout(fn, ms);
       return () => clearTimeout(timer);
     },
+    announce: (outcome, view) => announce(speedAnnouncement(outcome, view)),
   };
 }
 

@@ -5,8 +5,9 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
 import { hp, wp } from '@/components/sizing';
-import { Strings } from '@/i18n/Strings';
+import { Strings, isLanguageCode } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
+import { setPageLanguage } from '@/native/PageLanguage';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
 import { images, loadFonts, tokens } from '@/theme';
@@ -54,7 +55,10 @@ export const Splash = observer(function Splash() {
     started.current = true;
     void runStartupSequence({
       store: Store,
-      setLanguage: (code) => Strings.setLanguage(code),
+      setLanguage: (code) => {
+        Strings.setLanguage(code);
+        setPageLanguage(isLanguageCode(code) ? code : 'en');
+      },
       listInstalled: () => withinTime(listInstalledPackages(), LISTING_TIME_LIMIT_MS),
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,

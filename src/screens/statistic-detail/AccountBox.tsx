@@ -22,7 +22,9 @@ export const AccountBox = observer(function AccountBox({ gameName, totalGames }:
         { width: wp(100), height: hp(20), marginTop: hp(2), paddingTop: hp(0.8), paddingHorizontal: wp(5) },
       ]}
     >
-      <Text style={[styles.heading, { fontSize: RFValue(14) }]}>{Strings.accountInformation}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { fontSize: RFValue(14) }]}>
+        {Strings.accountInformation}
+      </Text>
       <View style={[styles.line, { marginTop: hp(0.3) }]}>
         <Text
           testID="statistic-account-game"

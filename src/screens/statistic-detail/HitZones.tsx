@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import type { StringKey } from '@/i18n/keys';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -21,12 +22,20 @@ export const HitZones = observer(function HitZones({ figures }: Props) {
     <View style={{ width: wp(90) }}>
       <View style={[styles.heading, { marginTop: hp(3) }]}>
         <Image source={images.aiming} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
-        <Text style={[styles.headingText, { fontSize: RFValue(20), marginLeft: wp(2) }]}>{Strings.aiming}</Text>
+        <Text accessibilityRole="header" style={[styles.headingText, { fontSize: RFValue(20), marginLeft: wp(2) }]}>
+          {Strings.aiming}
+        </Text>
       </View>
       <View style={[styles.block, { marginTop: hp(2) }]}>
         <View style={styles.zones}>
           {zones.map(({ key, label, value }) => (
-            <View key={key} style={{ marginVertical: hp(1.2) }}>
+            <View
+              key={key}
+              accessible
+              role="group"
+              accessibilityLabel={fill('a11yReading', { label: Strings[label], value: `${value}%` })}
+              style={{ marginVertical: hp(1.2) }}
+            >
               <Text style={[styles.label, { fontSize: RFValue(14) }]}>{Strings[label]}</Text>
               <Text testID={`statistic-hits-${key}`} style={[styles.value, { fontSize: RFValue(24) }]}>
                 {`${value}%`}

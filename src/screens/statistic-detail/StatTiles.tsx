@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -16,6 +17,9 @@ export const StatTiles = observer(function StatTiles({ tiles }: { tiles: readonl
         <View
           key={tile.id}
           testID={`statistic-tile-${tile.id}`}
+          accessible
+          role="group"
+          accessibilityLabel={fill('a11yReading', { label: Strings[tile.title], value: tile.value })}
           style={[styles.tile, { paddingVertical: hp(1.8), paddingRight: wp(2) }]}
         >
           <FitText style={[styles.title, { fontSize: RFValue(14) }]}>{Strings[tile.title]}</FitText>

@@ -5,6 +5,7 @@ import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { FitText } from '@/components/FitText';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
@@ -21,7 +22,10 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
       <Image source={images.mainBg} resizeMode="cover" style={[styles.background, { height: hp(105) }]} />
       <View style={[styles.header, { width: wp(90) }]}>
         <Image source={images.statistic} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
-        <FitText style={[styles.title, { flexShrink: 1, fontSize: RFValue(24), marginLeft: wp(2) }]}>
+        <FitText
+          accessibilityRole="header"
+          style={[styles.title, { flexShrink: 1, fontSize: RFValue(24), marginLeft: wp(2) }]}
+        >
           {Strings.statistic}
         </FitText>
       </View>
@@ -36,6 +40,7 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
         // first row's pictures, which rise above their tiles, in view.
         topPadding={hp(1)}
         cardTestID={(game) => `statistic-card-${game.id}`}
+        cardLabel={(game) => fill('a11yViewStatistics', { game: game.gameName })}
         onPress={(game) => navigation.navigate('Analyze', { data: game })}
       />
     </View>

@@ -310,3 +310,40 @@ describe('measurements', () => {
     expect(run.getState().finished).toBe(true);
   });
 });
+
+describe('announcements', () => {
+  test('the end of the run once, and each measurement once with its place, as its figures arrive', async () => {
+    const announce = jest.fn();
+    const { ports, measurements } = setup();
+    const run = new BoostRun({ ...ports, announce });
+    run.pressBoost();
+    jest.advanceTimersByTime(61 * 50);
+    measurements[1].resolve(metrics('42.00 ms'));
+    await settle();
+    expect(announce.mock.calls).toEqual([[{ kind: 'measured', position: 2, count: 3, metrics: metrics('42.00 ms') }]]);
+    jest.advanceTimersByTime(100 * 50);
+    measurements[0].resolve(metrics('40.00 ms'));
+    measurements[2].reject(new Error('lost'));
+    await settle();
+    expect(announce.mock.calls.slice(1)).toEqual([
+      [{ kind: 'finished' }],
+      [{ kind: 'measured', position: 1, count: 3, metrics: metrics('40.00 ms') }],
+    ]);
+    jest.advanceTimersByTime(1000);
+    expect(announce).toHaveBeenCalledTimes(3);
+  });
+
+  test('a stopped run announces no end, and results of a closed screen say nothing', async () => {
+    const announce = jest.fn();
+    const { ports, measurements } = setup();
+    const run = new BoostRun({ ...ports, announce });
+    run.pressBoost();
+    jest.advanceTimersByTime(31 * 50);
+    run.stop();
+    jest.advanceTimersByTime(200 * 50);
+    run.dispose();
+    measurements[0].resolve(metrics('42.00 ms'));
+    await settle();
+    expect(announce).not.toHaveBeenCalled();
+  });
+});

@@ -8,12 +8,14 @@ import { storeDetailsUrl } from '@/catalogue';
 import { wp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
+import { lastInputWasKeyboard } from '@/native/InputModality';
 import { openUrl } from '@/native/UrlOpener';
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 
 import { Boost } from '../Boost';
 
 jest.mock('@/native/UrlOpener', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/native/InputModality', () => ({ lastInputWasKeyboard: jest.fn(() => false) }));
 let mockDeviceId: () => Promise<string> = () => Promise.resolve('DEV-1');
 jest.mock('@/profile', () => ({
   AppProfile: {
@@ -135,6 +137,20 @@ describe('search', () => {
     expect(inSearchMode()).toBe(false);
     expect(input().props.value).toBe('');
     expect(screen.getByTestId('carousel')).toBeTruthy();
+  });
+
+  test('focus that arrives by the keyboard keeps carousel and lists until the user types', () => {
+    jest.mocked(lastInputWasKeyboard).mockReturnValue(true);
+    renderTab();
+    fireEvent(input(), 'focus');
+    expect(inSearchMode()).toBe(false);
+    expect(screen.getByTestId('carousel')).toBeTruthy();
+    fireEvent.changeText(input(), 'hay');
+    expect(inSearchMode()).toBe(true);
+    expect(resultNames()).toEqual(['Hay Day']);
+    fireEvent.press(screen.getByTestId('search-goback'));
+    expect(inSearchMode()).toBe(false);
+    jest.mocked(lastInputWasKeyboard).mockReturnValue(false);
   });
 
   test('a result row opens the boost run of that game', () => {

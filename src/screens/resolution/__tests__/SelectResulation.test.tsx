@@ -110,6 +110,22 @@ test('choosing low swaps the looks; choosing it again changes nothing; the next 
   expect(lines('bad')).toEqual(BAD_LINES);
 });
 
+test('a screen reader hears a named dialog, a heading and a choice of two named by their titles, one checked', () => {
+  open();
+  expect(modal().props.label).toBe('Resolution');
+  expect(screen.getByRole('header', { name: 'Resolution' })).toBeTruthy();
+  expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props.accessibilityLabel).toBe('Resolution');
+  expect(screen.getByRole('radio', { name: 'High Resolution', checked: true })).toBe(
+    screen.getByTestId('resolution-good'),
+  );
+  fireEvent.press(screen.getByRole('radio', { name: 'Low Resolution', checked: false }));
+  expect(screen.getByRole('radio', { name: 'Low Resolution', checked: true })).toBe(
+    screen.getByTestId('resolution-bad'),
+  );
+  expect(screen.getByRole('radio', { name: 'High Resolution', checked: false })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('resolution-close'));
+});
+
 test('confirm sets isResulation at once and clears the overlay flag 400 ms later', () => {
   open();
   fireEvent.press(screen.getByTestId('resolution-bad'));
@@ -124,7 +140,7 @@ test('confirm sets isResulation at once and clears the overlay flag 400 ms later
 
 test.each<[string, () => void]>([
   ['close control', () => fireEvent.press(screen.getByTestId('resolution-close'))],
-  ['backdrop', () => fireEvent.press(screen.getByTestId('resolution-modal-backdrop'))],
+  ['backdrop', () => fireEvent(screen.getByTestId('resolution-modal-backdrop'), 'responderRelease')],
   ['swipe down', () => dragDown(screen.getByTestId('resolution-modal-content'), [50, 150])],
   ['hardware back', () => DeviceEventEmitter.emit('hardwareBackPress')],
 ])('%s closes without confirming; later closes and a late confirm do nothing', (_how, close) => {
@@ -157,7 +173,7 @@ test('presses while it rises (the second tap of a double tap on the boost contro
   expect(Store.isResulation).toBe(false);
   expect(Store.isSelected).toBe('good');
   // Risen, it takes presses.
-  fireEvent.press(screen.getByTestId('resolution-modal-backdrop'));
+  fireEvent(screen.getByTestId('resolution-modal-backdrop'), 'responderRelease');
   expect(modal().props.visible).toBe(false);
 });
 

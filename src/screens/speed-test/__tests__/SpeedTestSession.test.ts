@@ -55,7 +55,9 @@ function setup(probes: ProbePlan[], downloads: DownloadPlan[]) {
     });
   });
 
+  const announced: [string, string[], boolean][] = [];
   const ports: SpeedTestSessionPorts = {
+    announce: (outcome, view) => announced.push([outcome, [...view.tiles], view.failed]),
     probe,
     download,
     now: () => Date.now(),
@@ -81,6 +83,7 @@ function setup(probes: ProbePlan[], downloads: DownloadPlan[]) {
     downloadStarts,
     requests,
     changes,
+    announced,
     view: session.getState,
   };
 }
@@ -300,5 +303,28 @@ describe('presses and leaving', () => {
     t.session.close();
     expect(jest.getTimerCount()).toBe(0);
     expect(t.loading).toEqual([true, false]);
+  });
+});
+
+describe('announcements', () => {
+  test('a result once, with what the screen shows; a failure once; an abandoned run says nothing', async () => {
+    const t = setup(
+      [50, 50, 50, 50, 50, 50, 50, 50, 50, 50, 50, 50, 50, 50, 50],
+      [{ ms: 2000, bytes: bytesFor(10, 2) }, { failAfter: 100 }, { failAfter: 100 }, { failAfter: 100 }],
+    );
+    t.session.start();
+    await advance(1750 + 2000 + 4000);
+    expect(t.announced).toEqual([['result', ['0%', '50.00 ms', '-4.00'], false]]);
+
+    t.session.start();
+    await advance(1750 + 300 + 100);
+    expect(t.announced.slice(1)).toEqual([['failed', ['0%', '50.00 ms', '-4.00'], true]]);
+
+    await advance(4000);
+    t.session.start();
+    await advance(100);
+    t.session.close();
+    await advance(10_000);
+    expect(t.announced).toHaveLength(2);
   });
 });

@@ -1,0 +1,98 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { describeControl, listControls, namingFaults } from './a11yTree';
+import { expect, test } from './fixtures';
+import {
+  allSides,
+  boostSide,
+  browsingSide,
+  emptyHomeSide,
+  firstStartSide,
+  openTourPage,
+  settled,
+  speedSide,
+  statisticsSide,
+  type Look,
+} from './screenTour';
+
+// Every screen and overlay, in English and in German (one of the longest languages), on a 360 px
+// and a 390 px phone: axe-core finds no violation of impact serious or critical (its best-practice
+// findings are printed, not failed), and every control that assistive technology reaches has a
+// name that no other control of the same screen has.
+
+const LANGUAGES: [code: string, locale: string][] = [
+  ['en', 'en-US'],
+  ['de', 'de-DE'],
+];
+const PHONES: [width: number, height: number][] = [
+  [360, 740],
+  [390, 844],
+];
+
+// Text contrast is reported here but judged apart: the colours that fail are listed with the
+// theme's contrast work (some are prescribed and stay).
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+type Finding = { screen: string; serious: string[]; minor: string[]; practice: string[]; names: string[] };
+
+async function examine(page: Page, screen: string, found: Finding[]) {
+  await settled(page);
+  const axe = await new AxeBuilder({ page }).analyze();
+  const finding: Finding = { screen, serious: [], minor: [], practice: [], names: [] };
+  for (const violation of axe.violations) {
+    const where = violation.nodes
+      .slice(0, 4)
+      .map((node) => node.target.join(' '))
+      .join(' | ');
+    const line = `${violation.id} (${violation.impact}, ${violation.nodes.length}×): ${where}`;
+    if (violation.tags.includes('best-practice') || REPORTED_ONLY.has(violation.id)) finding.practice.push(line);
+    else if (violation.impact === 'serious' || violation.impact === 'critical') finding.serious.push(line);
+    else finding.minor.push(line);
+  }
+  const controls = await listControls(page);
+  finding.names = namingFaults(controls);
+  if (process.env.A11Y_LIST) console.log(`${screen}:\n  ${controls.map(describeControl).join('\n  ')}`);
+  found.push(finding);
+}
+
+for (const [code, locale] of LANGUAGES) {
+  for (const [width, height] of PHONES) {
+    test(`${code} at ${width} × ${height}: every screen passes axe and names each control once`, async ({
+      browser,
+      lab,
+    }) => {
+      // The first start has a context of its own: the others store the finished onboarding.
+      const newContext = () => browser.newContext({ locale, viewport: { width, height }, deviceScaleFactor: 1 });
+      const [fresh, context] = await Promise.all([newContext(), newContext()]);
+      await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
+      const problems: string[] = [];
+      const found: Finding[] = [];
+      const look: Look = (page, screen) => examine(page, screen, found);
+      try {
+        await allSides([
+          openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
+          openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
+          openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
+          openTourPage(context, lab, problems).then((page) => statisticsSide(page, look)),
+          openTourPage(context, lab, problems).then((page) => speedSide(page, look, lab)),
+          openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
+        ]);
+      } finally {
+        await Promise.all([fresh.close(), context.close()]);
+      }
+      const report = found.map(
+        (f) =>
+          `  ${f.screen}: ${f.serious.length} serious/critical, ${f.minor.length} minor, ${f.practice.length} best-practice, ${f.names.length} naming` +
+          [...f.serious, ...f.minor, ...f.practice.map((p) => `best-practice: ${p}`), ...f.names]
+            .map((line) => `\n      ${line}`)
+            .join(''),
+      );
+      // Best-practice findings and contrast are printed, not failed.
+      console.log(`a11y ${code} ${width} px, ${found.length} screens:\n${report.join('\n')}`);
+      expect(found.flatMap((f) => f.serious.map((line) => `${f.screen}: ${line}`))).toEqual([]);
+      expect(found.flatMap((f) => f.names.map((line) => `${f.screen}: ${line}`))).toEqual([]);
+      expect(problems, 'console errors or warnings').toEqual([]);
+    });
+  }
+}

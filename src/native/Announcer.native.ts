@@ -1,0 +1,8 @@
+// TalkBack's announcement queue (React Native's AccessibilityInfo), which speaks politely after
+// the current utterance. Not compiled here: no Android build runs on this machine.
+import { AccessibilityInfo } from 'react-native';
+
+export function announce(text: string): void {
+  if (text.trim() === '') return;
+  AccessibilityInfo.announceForAccessibility(text);
+}
