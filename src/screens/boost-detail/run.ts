@@ -86,11 +86,11 @@ export class BoostRun {
   private startedAt = 0;
   private ticksDone = 0;
   private cancelTick: Cancel | null = null;
-  private readonly inFlight = new Map<AbortController, number>();
+  private readonly inFlight = new Map<AbortController, { generation: number; position: number }>();
   /** Closed while no screen shows the run: nothing ticks, nothing is measured. */
   private closed = false;
-  /** A measurement of the current run was given up by closing; reopening starts it again. */
-  private measurementInterrupted = false;
+  /** The place (1 to 3) of a measurement of the current run given up by closing; reopening starts it again. */
+  private interruptedPosition: number | null = null;
 
   constructor(private readonly ports: BoostRunPorts) {}
 
@@ -142,7 +142,8 @@ export class BoostRun {
     if (this.closed) return;
     this.closed = true;
     this.clearTick();
-    this.measurementInterrupted = [...this.inFlight.values()].includes(this.generation);
+    this.interruptedPosition =
+      [...this.inFlight.values()].find(({ generation }) => generation === this.generation)?.position ?? null;
     for (const controller of this.inFlight.keys()) controller.abort();
     this.inFlight.clear();
   }
@@ -154,18 +155,18 @@ export class BoostRun {
   open(): void {
     if (!this.closed) return;
     this.closed = false;
-    const remeasure = this.measurementInterrupted;
-    this.measurementInterrupted = false;
+    const remeasure = this.interruptedPosition;
+    this.interruptedPosition = null;
     if (!this.state.running) return;
     this.begin({});
-    if (remeasure) this.startMeasurement(this.generation);
+    if (remeasure !== null) this.startMeasurement(this.generation, remeasure);
   }
 
   private begin(reset: Partial<BoostRunState>): void {
     this.clearTick();
     this.generation += 1;
     // Results of an earlier run would be dropped anyway; stop their probes from competing with ours.
-    for (const [controller, generation] of this.inFlight) {
+    for (const [controller, { generation }] of this.inFlight) {
       if (generation !== this.generation) {
         controller.abort();
         this.inFlight.delete(controller);
@@ -206,7 +207,7 @@ export class BoostRun {
 
   private startMeasurement(generation: number, position: number): void {
     const controller = new AbortController();
-    this.inFlight.set(controller, generation);
+    this.inFlight.set(controller, { generation, position });
     let measured: Promise<BoostMetrics>;
     try {
       measured = this.ports.measure(controller.signal);

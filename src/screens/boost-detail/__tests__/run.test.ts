@@ -341,7 +341,7 @@ describe('announcements', () => {
     jest.advanceTimersByTime(31 * 50);
     run.stop();
     jest.advanceTimersByTime(200 * 50);
-    run.dispose();
+    run.close();
     measurements[0].resolve(metrics('42.00 ms'));
     await settle();
     expect(announce).not.toHaveBeenCalled();
