@@ -7,18 +7,24 @@ import { CATALOGUE } from '@/catalogue';
 import { hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
+import { releaseLaunchScreen } from '@/native/LaunchScreen';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
 import { images, loadFonts, tokens } from '@/theme';
 
 import { PulsingLogo } from './PulsingLogo';
+import { startOnce, type StartOnce } from './startOnce';
 import { runStartupSequence } from './startupSequence';
+import { usePicturesDrawn } from './usePicturesDrawn';
 import { useShownFor } from './useShownFor';
 import { withinTime } from './withinTime';
 
 /** A listing or font load that has not answered by then is given up, so the start never hangs. */
 export const LISTING_TIME_LIMIT_MS = 5000;
 export const FONTS_TIME_LIMIT_MS = 5000;
+/** The launch screen gives way by then even if the splash's pictures have not been drawn. */
+export const PICTURES_TIME_LIMIT_MS = 3000;
+const PICTURES = ['background', 'logo'] as const;
 /**
  * On a start where the splash waited for the stored state, it stays at least this long from its
  * own first showing: the load timer starts before the first frame, and the splash should not
@@ -35,15 +41,26 @@ export const Splash = observer(function Splash() {
   const persistLoaded = Store.completePersistLoading;
   const mounted = useRef(false);
   const started = useRef(false);
-  const fonts = useRef<Promise<unknown> | null>(null);
+  // Fonts are fetched once the splash's pictures are on screen, so they do not compete with them.
+  const fonts = useRef<StartOnce | null>(null);
+  fonts.current ??= startOnce(loadFonts);
   // Decided on the first draw: a splash that waits for the stored state also stays a minimum time.
   const waitedForLoad = useRef(!persistLoaded);
   const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0);
 
+  // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
+  // picture, so nothing moves) and the fonts start loading.
+  const settlePicture = usePicturesDrawn(
+    PICTURES,
+    () => {
+      releaseLaunchScreen();
+      fonts.current?.start();
+    },
+    PICTURES_TIME_LIMIT_MS,
+  );
+
   useEffect(() => {
     mounted.current = true;
-    // Fonts load while the splash waits; routing waits for them so the next screen draws in them.
-    fonts.current ??= loadFonts().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
@@ -59,11 +76,14 @@ export const Splash = observer(function Splash() {
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,
       catalogue: CATALOGUE,
-      beforeRouting: () =>
-        Promise.all([
-          withinTime(fonts.current ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+      // Routing waits for the fonts so the next screen draws in them.
+      beforeRouting: () => {
+        fonts.current?.start();
+        return Promise.all([
+          withinTime(fonts.current?.done ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
           shownLongEnough(),
-        ]),
+        ]);
+      },
       isActive: () => mounted.current,
     });
   }, [persistLoaded, navigation, shownLongEnough]);
@@ -73,9 +93,11 @@ export const Splash = observer(function Splash() {
       <ImageBackground
         source={images.mainBg}
         resizeMode="cover"
+        onLoad={() => settlePicture('background')}
+        onError={() => settlePicture('background')}
         style={[styles.centre, { width: wp(100), height: hp(100) }]}
       >
-        <PulsingLogo />
+        <PulsingLogo onLoad={() => settlePicture('logo')} onError={() => settlePicture('logo')} />
       </ImageBackground>
     </View>
   );

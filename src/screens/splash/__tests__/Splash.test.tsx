@@ -1,17 +1,19 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ImageBackground, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
+import { releaseLaunchScreen } from '@/native/LaunchScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { loadFonts } from '@/theme';
 
-import { Splash } from '../Splash';
+import { PICTURES_TIME_LIMIT_MS, Splash } from '../Splash';
 
 jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
+jest.mock('@/native/LaunchScreen', () => ({ holdLaunchScreen: jest.fn(), releaseLaunchScreen: jest.fn() }));
 // A phone set to German.
 jest.mock('@/native/Locale', () => ({ getPreferredLanguage: () => 'de' }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), loadFonts: jest.fn() }));
@@ -27,6 +29,7 @@ jest.useFakeTimers();
 
 const listing = jest.mocked(listInstalledPackages);
 const fonts = jest.mocked(loadFonts);
+const release = jest.mocked(releaseLaunchScreen);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Marker = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
@@ -49,6 +52,7 @@ const routeNames = () => navigation.getRootState()?.routes.map((route) => route.
 beforeEach(() => {
   listing.mockReset().mockResolvedValue(['com.tencent.ig']);
   fonts.mockReset().mockResolvedValue(undefined);
+  release.mockReset();
   act(() => {
     Store.update('completePersistLoading', false);
     Store.update('introductionDone', false);
@@ -144,4 +148,39 @@ test('routing waits for the fonts; a font failure does not stop it', async () =>
   await act(async () => fail?.(new Error('font file missing')));
   await settle();
   expect(screen.getByTestId('at-Introduction')).toBeTruthy();
+});
+
+describe('hand-over from the launch screen', () => {
+  const background = () => screen.UNSAFE_getByType(ImageBackground).props;
+  const logo = () => screen.getByTestId('splash-logo').props;
+
+  test('goes once both pictures are drawn, and only then starts the fonts', async () => {
+    renderStack();
+    await advance(100);
+    expect(release).not.toHaveBeenCalled();
+    expect(fonts).not.toHaveBeenCalled();
+
+    act(() => background().onLoad());
+    await advance(100);
+    expect(release).not.toHaveBeenCalled();
+
+    // A picture that reports twice counts once; the second one's frame is painted first.
+    act(() => background().onLoad());
+    act(() => logo().onLoad());
+    expect(release).not.toHaveBeenCalled();
+    await advance(40);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(fonts).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a picture that fails is not waited for', () => (background().onError(), logo().onLoad())],
+    ['without any picture it goes after the time limit', () => undefined],
+  ])('%s', async (_, report) => {
+    renderStack();
+    act(report);
+    await advance(PICTURES_TIME_LIMIT_MS);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(fonts).toHaveBeenCalledTimes(1);
+  });
 });
