@@ -1,9 +1,15 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { lazyScreen } from '@/app/lazyScreen';
 import { holdLaunchScreen, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { pageParam } from '@/native/PageAddress';
-import { AssetCataloguePage } from '@/screens/asset-catalogue/AssetCataloguePage';
+
+// The loader of the code fetched on demand (import(), split into chunks on the web), installed
+// before anything is drawn; the app does not load all of the expo package, which would install it.
+// Required rather than imported: the type check would otherwise compile expo's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 // The launch screen is held in the bundle's global scope, before the root view is asked for.
 holdLaunchScreen();
@@ -13,7 +19,10 @@ export const APP_NAME = 'Korvanta';
 
 // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
 const catalogue = pageParam('catalogue') === 'assets';
-const Root = catalogue ? AssetCataloguePage : App;
+// Its code (every picture and the animation player) is loaded only for it.
+const Root = catalogue
+  ? lazyScreen(() => import('@/screens/asset-catalogue/AssetCataloguePage').then((m) => m.AssetCataloguePage)).Screen
+  : App;
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (typeof document !== 'undefined') {

@@ -8,6 +8,7 @@ import { hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
 import { releaseLaunchScreen } from '@/native/LaunchScreen';
+import { preloadRoute } from '@/navigation/routePreload';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
 import { images, loadFonts, tokens } from '@/theme';
@@ -44,6 +45,9 @@ export const Splash = observer(function Splash() {
   // Fonts are fetched once the splash's pictures are on screen, so they do not compete with them.
   const fonts = useRef<StartOnce | null>(null);
   fonts.current ??= startOnce(loadFonts);
+  // So is the code of the tabs, where a returning user goes next, so they are ready when the wait ends.
+  const tabs = useRef<StartOnce | null>(null);
+  tabs.current ??= startOnce(() => preloadRoute('Tabs'));
   // Decided on the first draw: a splash that waits for the stored state also stays a minimum time.
   const waitedForLoad = useRef(!persistLoaded);
   const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0);
@@ -55,6 +59,7 @@ export const Splash = observer(function Splash() {
     () => {
       releaseLaunchScreen();
       fonts.current?.start();
+      tabs.current?.start();
     },
     PICTURES_TIME_LIMIT_MS,
   );
@@ -76,11 +81,15 @@ export const Splash = observer(function Splash() {
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,
       catalogue: CATALOGUE,
-      // Routing waits for the fonts so the next screen draws in them.
+      // Routing waits for the fonts so the next screen draws in them, and for the next screen's code.
       beforeRouting: () => {
         fonts.current?.start();
+        const next = Store.introductionDone
+          ? (tabs.current?.start(), tabs.current?.done)
+          : preloadRoute('Introduction');
         return Promise.all([
           withinTime(fonts.current?.done ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+          withinTime(next ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
           shownLongEnough(),
         ]);
       },
