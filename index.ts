@@ -20,9 +20,7 @@ export const APP_NAME = 'Korvanta';
 // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
 const catalogue = pageParam('catalogue') === 'assets';
 // Its code (every picture and the animation player) is loaded only for it.
-const Root = catalogue
-  ? lazyScreen(() => import('@/screens/asset-catalogue/AssetCataloguePage').then((m) => m.AssetCataloguePage)).Screen
-  : App;
+const Root = catalogue ? lazyScreen(() => import('@/app/screens').then((m) => m.AssetCataloguePage)).Screen : App;
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (typeof document !== 'undefined') {

@@ -1,24 +1,26 @@
 // Every route but the splash, and the overlays that only a press opens, load their code on first
-// use: the first bundle holds the splash and the start-up sequence. The splash fetches the next
+// use (all in one chunk, see screens.tsx): the first bundle holds the splash and the start-up sequence. The splash fetches the next
 // route's code while it waits (preloadRoute), so the home tab does not wait for it.
 import { registerRouteLoader } from '@/navigation/routePreload';
 import type { RouteName } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
 
-export const Introduction = lazyScreen(() => import('@/screens/onboarding').then((m) => m.Introduction));
-export const Tabs = lazyScreen(() => import('./MyTabs').then((m) => m.MyTabs));
-export const BoostDetail = lazyScreen(() => import('@/screens/boost-detail').then((m) => m.BoostDetail));
-export const SpeedTest = lazyScreen(() => import('@/screens/speed-test').then((m) => m.SpeedTest));
-export const StatisticDetail = lazyScreen(() => import('@/screens/statistic-detail').then((m) => m.StatisticDetail));
-export const Analyze = lazyScreen(() => import('@/screens/analyze').then((m) => m.Analyze));
-export const PrivacyPolicy = lazyScreen(() => import('@/screens/legal').then((m) => m.PrivacyPolicy));
-export const Terms = lazyScreen(() => import('@/screens/legal').then((m) => m.Terms));
-export const AllGame = lazyScreen(() => import('@/screens/all-games').then((m) => m.AllGame));
-export const LanguageModal = lazyScreen(() => import('@/screens/language').then((m) => m.LanguageModal), {
+const screens = () => import('./screens');
+
+export const Introduction = lazyScreen(() => screens().then((m) => m.Introduction));
+export const Tabs = lazyScreen(() => screens().then((m) => m.MyTabs));
+export const BoostDetail = lazyScreen(() => screens().then((m) => m.BoostDetail));
+export const SpeedTest = lazyScreen(() => screens().then((m) => m.SpeedTest));
+export const StatisticDetail = lazyScreen(() => screens().then((m) => m.StatisticDetail));
+export const Analyze = lazyScreen(() => screens().then((m) => m.Analyze));
+export const PrivacyPolicy = lazyScreen(() => screens().then((m) => m.PrivacyPolicy));
+export const Terms = lazyScreen(() => screens().then((m) => m.Terms));
+export const AllGame = lazyScreen(() => screens().then((m) => m.AllGame));
+export const LanguageModal = lazyScreen(() => screens().then((m) => m.LanguageModal), {
   placeholder: false,
 });
-export const SelectResulation = lazyScreen(() => import('@/screens/resolution').then((m) => m.SelectResulation), {
+export const SelectResulation = lazyScreen(() => screens().then((m) => m.SelectResulation), {
   placeholder: false,
 });
 

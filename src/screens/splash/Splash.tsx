@@ -11,7 +11,7 @@ import { releaseLaunchScreen } from '@/native/LaunchScreen';
 import { preloadRoute } from '@/navigation/routePreload';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
-import { images, loadFonts, tokens } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { PulsingLogo } from './PulsingLogo';
 import { startOnce, type StartOnce } from './startOnce';
@@ -44,7 +44,8 @@ export const Splash = observer(function Splash() {
   const started = useRef(false);
   // Fonts are fetched once the splash's pictures are on screen, so they do not compete with them.
   const fonts = useRef<StartOnce | null>(null);
-  fonts.current ??= startOnce(loadFonts);
+  // The font loader (expo-font) is code of its own, fetched with the fonts.
+  fonts.current ??= startOnce(() => import('@/theme/loadFonts').then((module) => module.loadFonts()));
   // So is the code of the tabs, where a returning user goes next, so they are ready when the wait ends.
   const tabs = useRef<StartOnce | null>(null);
   tabs.current ??= startOnce(() => preloadRoute('Tabs'));

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { COLORS, FONTS, FLAG_CODES, FONT_FILES, images, loadFonts, theme } from '@/theme';
+import { COLORS, FONTS, FLAG_CODES, images, theme } from '@/theme';
+import { FONT_FILES, loadFonts } from '@/theme/loadFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 

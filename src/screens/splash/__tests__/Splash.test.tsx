@@ -8,7 +8,7 @@ import { listInstalledPackages } from '@/native/InstalledApps';
 import { releaseLaunchScreen } from '@/native/LaunchScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
-import { loadFonts } from '@/theme';
+import { loadFonts } from '@/theme/loadFonts';
 
 import { PICTURES_TIME_LIMIT_MS, Splash } from '../Splash';
 
@@ -16,7 +16,7 @@ jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() })
 jest.mock('@/native/LaunchScreen', () => ({ holdLaunchScreen: jest.fn(), releaseLaunchScreen: jest.fn() }));
 // A phone set to German.
 jest.mock('@/native/Locale', () => ({ getPreferredLanguage: () => 'de' }));
-jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), loadFonts: jest.fn() }));
+jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn() }));
 
 // The logo pulses on animation frames: fake timers keep it from running between assertions. The
 // Store's one-shot load timer starts when its module loads, so the Store is created under them too
