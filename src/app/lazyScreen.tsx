@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PulsingImage } from '@/components/PulsingImage';
@@ -30,15 +30,24 @@ export function lazyScreen<P extends object>(
   { placeholder = true }: { placeholder?: boolean } = {},
 ): { Screen: ComponentType<P>; preload: () => Promise<Loaded<P>> } {
   let pending: Promise<Loaded<P>> | null = null;
+  let loaded: Loaded<P> | null = null;
   const preload = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P) {
+    // Code already there is drawn at once: going through Suspense would show the placeholder for
+    // a frame, and React then holds the real screen back for its fallback throttle (300 ms).
+    // Decided once per mount, so the screen is never swapped for a new instance.
+    const [Ready] = useState(() => loaded);
+    if (Ready !== null) return <Ready {...props} />;
     return (
       <Suspense fallback={placeholder ? <ScreenPlaceholder /> : null}>
         <Lazy {...props} />

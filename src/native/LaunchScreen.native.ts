@@ -30,3 +30,8 @@ export function releaseLaunchScreen(): void {
     // The system splash has gone by itself.
   }
 }
+
+/** The system splash's showing is not on the JS clock: the splash screen counts from its own first frame. */
+export function launchScreenShownAt(): number | null {
+  return null;
+}

@@ -9,6 +9,11 @@ export type LaunchScreenModule = {
   holdLaunchScreen(): void;
   /** Takes the launch screen away (once the app's splash has drawn its picture). Repeat calls do nothing. */
   releaseLaunchScreen(): void;
+  /**
+   * When the launch screen first showed the splash's picture, on performance.now()'s clock; null
+   * when that is not known (the splash screen then counts from its own first frame).
+   */
+  launchScreenShownAt(): number | null;
 };
 
 export type LaunchScreenAdapters = Provides<LaunchScreenModule, [typeof AndroidAdapter, typeof WebAdapter]>;

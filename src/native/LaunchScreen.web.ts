@@ -18,3 +18,15 @@ export function releaseLaunchScreen(): void {
     // A browser without user timing marks still starts.
   }
 }
+
+/**
+ * The page's splash is the page's first content, so its first contentful paint is when the
+ * splash's picture first showed; null before it (or without paint timing).
+ */
+export function launchScreenShownAt(): number | null {
+  try {
+    return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -28,8 +28,9 @@ test('preload fetches once for every user; an overlay shows nothing while it loa
   const load = jest.fn(() => Promise.resolve(Loaded));
   const { Screen, preload } = lazyScreen(load, { placeholder: false });
   await Promise.all([preload(), preload()]);
+  // Code already loaded is drawn in the first frame, without the placeholder.
   render(<Screen name="overlay" />);
-  expect(await screen.findByTestId('loaded')).toBeTruthy();
+  expect(screen.getByTestId('loaded')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 

@@ -7,7 +7,7 @@ import { CATALOGUE } from '@/catalogue';
 import { hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
-import { releaseLaunchScreen } from '@/native/LaunchScreen';
+import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { preloadRoute } from '@/navigation/routePreload';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
@@ -28,7 +28,7 @@ export const PICTURES_TIME_LIMIT_MS = 3000;
 const PICTURES = ['background', 'logo'] as const;
 /**
  * On a start where the splash waited for the stored state, it stays at least this long from its
- * own first showing: the load timer starts before the first frame, and the splash should not
+ * picture's first showing (by the launch screen, or else by the splash itself): the load timer starts before the first frame, and the splash should not
  * look cut short. After a reset (state already loaded) it moves on as soon as the work is done.
  */
 export const MINIMUM_SPLASH_MS = PERSIST_LOADED_AFTER_MS;
@@ -51,7 +51,8 @@ export const Splash = observer(function Splash() {
   tabs.current ??= startOnce(() => preloadRoute('Tabs'));
   // Decided on the first draw: a splash that waits for the stored state also stays a minimum time.
   const waitedForLoad = useRef(!persistLoaded);
-  const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0);
+  // The launch screen showed the same picture first: its time on screen counts too.
+  const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0, launchScreenShownAt);
 
   // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
   // picture, so nothing moves) and the fonts start loading.

@@ -5,7 +5,7 @@ import { ImageBackground, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
-import { releaseLaunchScreen } from '@/native/LaunchScreen';
+import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { loadFonts } from '@/theme/loadFonts';
@@ -13,7 +13,11 @@ import { loadFonts } from '@/theme/loadFonts';
 import { PICTURES_TIME_LIMIT_MS, Splash } from '../Splash';
 
 jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
-jest.mock('@/native/LaunchScreen', () => ({ holdLaunchScreen: jest.fn(), releaseLaunchScreen: jest.fn() }));
+jest.mock('@/native/LaunchScreen', () => ({
+  holdLaunchScreen: jest.fn(),
+  releaseLaunchScreen: jest.fn(),
+  launchScreenShownAt: jest.fn(() => null),
+}));
 // A phone set to German.
 jest.mock('@/native/Locale', () => ({ getPreferredLanguage: () => 'de' }));
 jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn() }));
@@ -30,6 +34,7 @@ jest.useFakeTimers();
 const listing = jest.mocked(listInstalledPackages);
 const fonts = jest.mocked(loadFonts);
 const release = jest.mocked(releaseLaunchScreen);
+const shownAt = jest.mocked(launchScreenShownAt);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Marker = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
@@ -53,6 +58,7 @@ beforeEach(() => {
   listing.mockReset().mockResolvedValue(['com.tencent.ig']);
   fonts.mockReset().mockResolvedValue(undefined);
   release.mockReset();
+  shownAt.mockReset().mockReturnValue(null);
   act(() => {
     Store.update('completePersistLoading', false);
     Store.update('introductionDone', false);
@@ -183,4 +189,20 @@ describe('hand-over from the launch screen', () => {
     expect(release).toHaveBeenCalledTimes(1);
     expect(fonts).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each<[string, number | null, number]>([
+  ['from its own first frame without a launch screen', null, 1000],
+  ["from the launch screen's first showing of the picture", -600, 400],
+])('the minimum time on screen counts %s', async (_, offset, wait) => {
+  const start = performance.now();
+  shownAt.mockReturnValue(offset === null ? null : start + offset);
+  act(() => Store.update('introductionDone', true));
+  renderStack();
+  await advance(20);
+  act(() => Store.update('completePersistLoading', true));
+  await advance(wait - 100);
+  expect(screen.queryByTestId('at-Tabs')).toBeNull();
+  await advance(150);
+  expect(screen.getByTestId('at-Tabs')).toBeTruthy();
 });
