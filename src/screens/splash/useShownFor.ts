@@ -6,7 +6,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  * earlier (the same picture shown before the screen existed, by the launch screen); at once for 0.
  * Pending waits are dropped when it unmounts.
  */
-export function useShownFor(ms: number, shownSince: () => number | null = () => null): () => Promise<void> {
+const NOT_SHOWN_BEFORE = (): number | null => null;
+
+export function useShownFor(ms: number, shownSince: () => number | null = NOT_SHOWN_BEFORE): () => Promise<void> {
   const firstFrame = useRef<Promise<number> | null>(null);
   const settleFrame = useRef<((time: number) => void) | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -43,5 +45,5 @@ export function useShownFor(ms: number, shownSince: () => number | null = () => 
           timers.current.add(timer);
         }),
     );
-  }, [ms]);
+  }, [ms, shownSince]);
 }
