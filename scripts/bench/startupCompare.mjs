@@ -112,9 +112,7 @@ export async function compareStartup(apps, { loads = 10, rates = [4, 1], log = c
       for (const app of served) {
         const mine = runs[app.name];
         const medians = Object.fromEntries(FIGURES.map((f) => [f, median(mine.map((r) => r[f]))]));
-        const ratios = Object.fromEntries(
-          FIGURES.map((f) => [f, median(mine.map((r, i) => r[f] / runs.blank[i][f]))]),
-        );
+        const ratios = Object.fromEntries(FIGURES.map((f) => [f, median(mine.map((r, i) => r[f] / runs.blank[i][f]))]));
         results[rate][app.name] = { runs: mine, medians, ratios };
       }
       log(`startup at ${rate}× CPU: ${describe(results[rate], loads)}`);
