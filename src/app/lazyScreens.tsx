@@ -20,6 +20,8 @@ export const AllGame = lazyScreen(() => screens().then((m) => m.AllGame));
 export const LanguageModal = lazyScreen(() => screens().then((m) => m.LanguageModal), {
   placeholder: false,
 });
+// The busy overlay is raised only by screens of the same chunk, so its code is there by then.
+export const Loading = lazyScreen(() => screens().then((m) => m.Loading), { placeholder: false });
 export const SelectResulation = lazyScreen(() => screens().then((m) => m.SelectResulation), {
   placeholder: false,
 });

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Loading } from '@/components/Loading';
 import type { StoreFields } from '@/state/Store';
 
-import { LanguageModal, SelectResulation } from './lazyScreens';
+import { LanguageModal, Loading, SelectResulation } from './lazyScreens';
 
 type OverlayFlag = {
   [K in keyof StoreFields]: StoreFields[K] extends boolean ? K : never;
@@ -12,7 +11,7 @@ type OverlayFlag = {
 /** Overlays in drawing order: a later one is drawn above an earlier one. */
 export const OVERLAYS: readonly { name: string; flag: OverlayFlag; component: ComponentType }[] = [
   { name: 'LanguageModal', flag: 'languageModal', component: LanguageModal.Screen },
-  { name: 'Loading', flag: 'loading', component: Loading },
+  { name: 'Loading', flag: 'loading', component: Loading.Screen },
   { name: 'SelectResulation', flag: 'selectResulationModal', component: SelectResulation.Screen },
 ];
 

@@ -2,6 +2,7 @@
 // lazyScreens.tsx): one chunk rather than one per screen, so the modules the screens share go with
 // them instead of into the shared chunk that the first page load has to fetch.
 export { MyTabs } from './MyTabs';
+export { Loading } from '@/components/Loading';
 export { AllGame } from '@/screens/all-games';
 export { AssetCataloguePage } from '@/screens/asset-catalogue/AssetCataloguePage';
 export { Analyze } from '@/screens/analyze';

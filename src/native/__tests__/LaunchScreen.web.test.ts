@@ -1,4 +1,9 @@
-import { LAUNCH_SCREEN_ID, SPLASH_PICTURE_MARK, releaseLaunchScreen } from '@/native/LaunchScreen.web';
+import {
+  LAUNCH_SCREEN_ID,
+  SPLASH_PICTURE_MARK,
+  launchScreenShownAt,
+  releaseLaunchScreen,
+} from '@/native/LaunchScreen.web';
 
 test("takes the page's splash away once and marks the moment", () => {
   document.body.innerHTML = `<div id="root"></div><div id="${LAUNCH_SCREEN_ID}"><div></div></div>`;
@@ -9,4 +14,15 @@ test("takes the page's splash away once and marks the moment", () => {
   expect(document.getElementById('root')).not.toBeNull();
   releaseLaunchScreen();
   expect(mark.mock.calls).toEqual([[SPLASH_PICTURE_MARK]]);
+});
+
+test("the page's splash showed its picture at the page's first contentful paint", () => {
+  const entries: Record<string, { startTime: number }[]> = { 'first-contentful-paint': [{ startTime: 84 }] };
+  Object.defineProperty(performance, 'getEntriesByName', {
+    configurable: true,
+    value: (name: string) => entries[name] ?? [],
+  });
+  expect(launchScreenShownAt()).toBe(84);
+  delete entries['first-contentful-paint'];
+  expect(launchScreenShownAt()).toBeNull();
 });

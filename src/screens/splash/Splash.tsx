@@ -83,7 +83,7 @@ export const Splash = observer(function Splash() {
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,
       catalogue: CATALOGUE,
-      // Routing waits for the fonts so the next screen draws in them, and for the next screen's code.
+      // Routing waits for the fonts so the next screen draws in them, for its texts and its code.
       beforeRouting: () => {
         fonts.current?.start();
         const next = Store.introductionDone
@@ -91,6 +91,8 @@ export const Splash = observer(function Splash() {
           : preloadRoute('Introduction');
         return Promise.all([
           withinTime(fonts.current?.done ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+          // The table of the language just applied, where it comes on demand (web).
+          withinTime(Strings.loadLanguage(Strings.getLanguage()), FONTS_TIME_LIMIT_MS).catch(() => undefined),
           withinTime(next ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
           shownLongEnough(),
         ]);
