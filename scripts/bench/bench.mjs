@@ -79,8 +79,8 @@ const dist = ensureExport({ rebuild: process.argv.includes('--build') });
 // 1. Sizes.
 const sizes = await exportSizes(dist);
 row(
-  'JS bundle (gzip)',
-  `${kb(sizes.js.gzip)} (${kb(sizes.js.raw)} raw, ${sizes.js.files} file)`,
+  'JS bundle, all chunks (gzip)',
+  `${kb(sizes.js.gzip)} (${kb(sizes.js.raw)} raw, ${sizes.js.files} file${sizes.js.files === 1 ? '' : 's'})`,
   '< 600 KB gzip',
   sizes.js.gzip < JS_BAR_BYTES,
 );

@@ -26,15 +26,33 @@ export const SelectResulation = lazyScreen(() => screens().then((m) => m.SelectR
   placeholder: false,
 });
 
-const ROUTE_LOADERS: Partial<Record<RouteName, () => Promise<unknown>>> = {
-  Introduction: Introduction.preload,
-  Tabs: Tabs.preload,
-  BoostDetail: BoostDetail.preload,
-  SpeedTest: SpeedTest.preload,
-  StatisticDetail: StatisticDetail.preload,
-  Analyze: Analyze.preload,
-  PrivacyPolicy: PrivacyPolicy.preload,
-  Terms: Terms.preload,
-  AllGame: AllGame.preload,
-};
-for (const [route, load] of Object.entries(ROUTE_LOADERS)) registerRouteLoader(route as RouteName, load);
+const ALL = [
+  Introduction,
+  Tabs,
+  BoostDetail,
+  SpeedTest,
+  StatisticDetail,
+  Analyze,
+  PrivacyPolicy,
+  Terms,
+  AllGame,
+  LanguageModal,
+  Loading,
+  SelectResulation,
+];
+// They share one chunk: loading any of them readies all, so none of them waits (or goes through
+// Suspense, which would hold an overlay back for React's fallback throttle) when first shown.
+const preloadAll = () => Promise.all(ALL.map((screen) => screen.preload()));
+
+const ROUTES: RouteName[] = [
+  'Introduction',
+  'Tabs',
+  'BoostDetail',
+  'SpeedTest',
+  'StatisticDetail',
+  'Analyze',
+  'PrivacyPolicy',
+  'Terms',
+  'AllGame',
+];
+for (const route of ROUTES) registerRouteLoader(route, preloadAll);

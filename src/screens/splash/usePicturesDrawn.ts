@@ -13,6 +13,7 @@ export function usePicturesDrawn(
 ): (name: string) => void {
   const settled = useRef(new Set<string>());
   const done = useRef(false);
+  const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onDrawn);
   useEffect(() => {
     latest.current = onDrawn;
@@ -21,12 +22,14 @@ export function usePicturesDrawn(
   const finish = useCallback(() => {
     if (done.current) return;
     done.current = true;
+    clearTimeout(limit.current);
     latest.current();
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(finish, limitMs);
-    return () => clearTimeout(timer);
+    if (done.current) return undefined;
+    limit.current = setTimeout(finish, limitMs);
+    return () => clearTimeout(limit.current);
   }, [finish, limitMs]);
 
   return useCallback(
