@@ -96,6 +96,12 @@ const config: ExpoConfig = {
       { packages: [...CATALOGUE_APP_IDS], removeLibraryIntents: ['android.intent.action.OPEN_DOCUMENT_TREE'] },
     ],
     ['./plugins/withMainComponentName', 'Korvanta'],
+    // The system splash (Android's splash screen API): the logo on the app's background, held by
+    // the app until its own splash screen has drawn its picture (src/native/LaunchScreen.native.ts).
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#090909', image: './src/assets/images/icon.png', imageWidth: 200, resizeMode: 'contain' },
+    ],
     // Release builds are signed with the Play upload key from Gradle properties or the environment.
     './plugins/withReleaseSigning',
     ...vendorPlugins,

@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Under jest, code loaded on demand (`import()`, split into chunks by Metro on the web) is
+  // required at once instead: jest's module registry cannot run native dynamic imports.
+  const jest = api.caller((caller) => caller?.bundler === 'jest' || caller?.name === 'babel-jest');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: jest ? ['./scripts/lib/babelImportToRequire.js'] : [],
+  };
 };

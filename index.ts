@@ -2,14 +2,26 @@ import { createElement, StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { lazyScreen } from '@/app/lazyScreen';
+import { holdLaunchScreen, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { pageParam } from '@/native/PageAddress';
-import { AssetCataloguePage } from '@/screens/asset-catalogue/AssetCataloguePage';
+
+// The loader of the code fetched on demand (import(), split into chunks on the web), installed
+// before anything is drawn; the app does not load all of the expo package, which would install it.
+// Required rather than imported: the type check would otherwise compile expo's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+// The launch screen is held in the bundle's global scope, before the root view is asked for.
+holdLaunchScreen();
 
 // The platform asks for the root view by this name; the native host's main component matches it.
 export const APP_NAME = 'Korvanta';
 
 // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
-const Page = pageParam('catalogue') === 'assets' ? AssetCataloguePage : App;
+const catalogue = pageParam('catalogue') === 'assets';
+// Its code (every picture and the animation player) is loaded only for it.
+const Page = catalogue ? lazyScreen(() => import('@/app/screens').then((m) => m.AssetCataloguePage)).Screen : App;
 
 // StrictMode sets up, tears down and sets up again every effect in development builds, so a screen
 // that cannot survive its effects running twice shows at once; production builds ignore it.
@@ -21,4 +33,6 @@ AppRegistry.registerComponent(APP_NAME, () => Root);
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+  // The review page has no splash to hand over to.
+  if (catalogue) releaseLaunchScreen();
 }

@@ -28,6 +28,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      // The web's fonts are WOFF2 files, an asset type the preset does not list.
+      transform: {
+        ...require('jest-expo/web/jest-preset').transform,
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
     },
   ],
 };

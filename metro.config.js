@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The web loads its fonts as WOFF2 (src/theme/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // EXPO_PUBLIC_* settings are inlined into the bundle, so a build with other settings must not reuse
 // transformed files from the cache: keep one cache per set of settings.

@@ -19,3 +19,67 @@ test('the export loads offline from the lab: title, favicon, the splash with its
   await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
+
+test("the page's own splash is drawn without any script and gives way to the app's splash with the same picture", async ({
+  browser,
+  lab,
+}) => {
+  // Without scripts: the page's splash alone, the background and the logo from the export.
+  const still = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
+  const shellPage = await still.newPage();
+  await shellPage.goto(lab.url);
+  await shellPage.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')).every((link) =>
+      performance.getEntriesByName(link.href).some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
+    ),
+  );
+  const pictures = await shellPage.evaluate(() =>
+    ['#launch-screen > div', '#launch-screen > div > div'].map(
+      (selector) => getComputedStyle(document.querySelector(selector)!).backgroundImage,
+    ),
+  );
+  expect(pictures[0]).toMatch(/mainBg\.[0-9a-f]{32}\.\w+/);
+  expect(pictures[1]).toMatch(/logo\.[0-9a-f]{32}\.\w+/);
+  await shellPage.waitForTimeout(300);
+  const shell = await shellPage.screenshot();
+  await still.close();
+
+  // With scripts: the page's splash goes once the app's splash has drawn its picture, and the
+  // frame then shows the same pixels outside the pulsing logo.
+  const live = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await live.newPage();
+  await page.goto(lab.url);
+  await page.waitForFunction(() => performance.getEntriesByName('korvanta:splash-picture').length === 1);
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const app = await page.screenshot();
+  const differing = await page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return { data: context.getImageData(0, 0, image.width, image.height).data, width: image.width };
+      };
+      const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+      // The logo (a quarter of the width, centred) pulses; everything else must match.
+      const side = x.width / 4 + 8;
+      const [cx, cy] = [x.width / 2, x.data.length / 4 / x.width / 2];
+      let count = 0;
+      for (let i = 0; i < x.data.length; i += 4) {
+        const [px, py] = [(i / 4) % x.width, Math.floor(i / 4 / x.width)];
+        if (Math.abs(px - cx) < side / 2 && Math.abs(py - cy) < side / 2) continue;
+        if (Math.max(...[0, 1, 2].map((c) => Math.abs(x.data[i + c] - y.data[i + c]))) > 2) count += 1;
+      }
+      return count;
+    },
+    [shell.toString('base64'), app.toString('base64')],
+  );
+  expect(differing).toBe(0);
+  await live.close();
+});

@@ -70,14 +70,17 @@ test('first start: splash, Turkish onboarding in three steps, then the tabs on "
   const splashAt = times['splash-screen'];
   const onboardingAt = times['onboarding-screen'];
   expect(splashAt?.painted).toBeDefined();
-  // The splash stays at least a second from its first showing (and past the Store's 1000 ms load signal).
-  expect(onboardingAt.inserted).toBeGreaterThanOrEqual(1000);
-  expect(onboardingAt.inserted - splashAt.inserted).toBeGreaterThanOrEqual(1000);
+  // The splash's picture stays at least a second from its first showing, which is the page's own
+  // splash at the first contentful paint (and past the Store's 1000 ms load signal).
   const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  expect(paint).not.toBeNull();
+  expect(paint!).toBeLessThanOrEqual(splashAt.inserted);
+  expect(onboardingAt.inserted).toBeGreaterThanOrEqual(1000);
+  expect(onboardingAt.inserted - paint!).toBeGreaterThanOrEqual(1000);
   console.log(
     `startup timing (ms from navigation start): splash in DOM ${splashAt.inserted.toFixed(0)}, ` +
       `splash painted ${splashAt.painted?.toFixed(0)}, first contentful paint ${paint?.toFixed(0)}, ` +
-      `onboarding in DOM ${onboardingAt.inserted.toFixed(0)}; splash shown ${(onboardingAt.inserted - splashAt.inserted).toFixed(0)} ms`,
+      `onboarding in DOM ${onboardingAt.inserted.toFixed(0)}; splash picture shown ${(onboardingAt.inserted - paint!).toFixed(0)} ms`,
   );
 
   // A phone set to Turkish starts in Turkish.

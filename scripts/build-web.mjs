@@ -5,7 +5,7 @@
 // localhost. So the export measures the lab wherever it is served from. Any EXPO_PUBLIC_* variable
 // already set in the environment wins.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,5 +80,35 @@ if (charset === null || html.includes('Content-Security-Policy')) {
 }
 const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
 const at = charset.index + charset[0].length;
-writeFileSync(page, html.slice(0, at) + meta + html.slice(at));
+writeFileSync(page, withLaunchPictures(html.slice(0, at) + meta + html.slice(at)));
+/**
+ * The page's own splash (#launch-screen in public/index.html) gets the exported background and logo
+ * of the splash screen: preloaded from the head, so both are fetched while the bundle loads, and
+ * drawn by the page's style before any script has run.
+ */
+function withLaunchPictures(text) {
+  const imagesDir = join(outDir, 'assets', 'src', 'assets', 'images');
+  const files = readdirSync(imagesDir);
+  const exported = (name) => {
+    const file = files.find((entry) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.(png|webp|jpg)$`).test(entry));
+    if (!file) {
+      console.error(`build:web: the export has no ${name} picture for the page's splash`);
+      process.exit(1);
+    }
+    return `/assets/src/assets/images/${file}`;
+  };
+  const background = exported('mainBg');
+  const logo = exported('logo');
+  const head =
+    `\n    <link rel="preload" as="image" href="${background}" fetchpriority="high" />` +
+    `\n    <link rel="preload" as="image" href="${logo}" fetchpriority="high" />` +
+    `\n    <style>#launch-screen > div { background-image: url("${background}"); }` +
+    ` #launch-screen > div > div { background-image: url("${logo}"); }</style>`;
+  if (!text.includes('id="launch-screen"') || !text.includes('</title>')) {
+    console.error('build:web: index.html has no #launch-screen or no <title>');
+    process.exit(1);
+  }
+  return text.replace('</title>', `</title>${head}`);
+}
+
 console.log(`build:web: exported to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { compress } from 'wawoff2';
+
 import { MANROPE_DIR, manropeFile } from './lib/render.mjs';
 
 export const FONT_FAMILIES = {
@@ -22,13 +24,16 @@ ${Object.entries(FONT_FAMILIES)
   .map(([family, weight]) => `- ${family}.ttf = Manrope ${weight}`)
   .join('\n')}
 
-They are copied here by \`npm run assets\`.
+They are copied here by \`npm run assets\`, each also as WOFF2 (the same font compressed,
+\`Hellix-Regular.woff2\` and so on), which the web loads; Android loads the TrueType files.
 `;
 
-export function copyFonts(dir) {
+export async function copyFonts(dir) {
   fs.mkdirSync(dir, { recursive: true });
   for (const [family, weight] of Object.entries(FONT_FAMILIES)) {
-    fs.copyFileSync(manropeFile(weight), path.join(dir, `${family}.ttf`));
+    const ttf = fs.readFileSync(manropeFile(weight));
+    fs.writeFileSync(path.join(dir, `${family}.ttf`), ttf);
+    fs.writeFileSync(path.join(dir, `${family}.woff2`), await compress(ttf));
   }
   fs.copyFileSync(path.join(MANROPE_DIR, 'LICENSE_FONT'), path.join(dir, 'OFL.txt'));
   fs.writeFileSync(path.join(dir, 'README.md'), README);

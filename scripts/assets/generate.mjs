@@ -38,7 +38,7 @@ function removeStale(expected) {
     .map((f) => (fs.unlinkSync(f), f));
 }
 
-function main() {
+async function main() {
   const only = process.argv.slice(2);
   const all = [...ASSETS, ...APP_ICONS].filter((a) => only.length === 0 || only.includes(a.key ?? a.file));
   let changed = 0;
@@ -48,7 +48,7 @@ function main() {
   if (only.length === 0) {
     const stale = removeStale(new Set([...ASSETS, ...APP_ICONS].map((a) => path.join(IMAGES_DIR, a.file))));
     stale.forEach((f) => console.log(`removed ${path.relative(ROOT, f)}`));
-    copyFonts(FONTS_DIR);
+    await copyFonts(FONTS_DIR);
   }
 
   const sizes = [...ASSETS, ...APP_ICONS].map((a) => {

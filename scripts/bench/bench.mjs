@@ -5,19 +5,26 @@
 //   3. page-load timing of a returning user, median of 5 fresh loads;
 //   4. the boost screen's renders and DOM changes per tick (DevTools hook, see boostRun.mjs);
 //   5. ten boost runs and ten speed tests in one page: each run's wall time from confirm to
-//      "Start Game", and the memory after the first and after the tenth round.
+//      "Start Game", and the memory after the first and after the tenth round;
+//   6. start-up against Expo's blank app, loads taking turns, at 4× and 1× CPU (startupCompare.mjs),
+//      and Lighthouse's mobile performance score of the home screen (lighthouse.mjs).
 // Builds the export first when it is missing (KORVANTA_DIST or dist/), or always with --build;
-// --no-measure leaves out step 2 (about 8 minutes; `npm run bench:measure` runs it on its own).
+// --no-measure leaves out step 2 (about 8 minutes; `npm run bench:measure` runs it on its own);
+// --startup-loads N sets the loads of each app and rate in step 6 (default 10), --no-lighthouse
+// leaves Lighthouse out, --before DIR adds an older export to the comparison.
 // Exits with 1 when a bar is missed. The lab serves the export with a quick steady link: 20 ms, no jitter, 50 Mbit/s.
 import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
+import { ensureBlankExport } from './blankApp.mjs';
 import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { exportSizes, kb, mb } from './bundleSize.mjs';
 import { readIdle } from './heap.mjs';
+import { runLighthouse } from './lighthouse.mjs';
 import { measureStartup, median } from './startup.mjs';
+import { compareStartup, startupApps } from './startupCompare.mjs';
 import { startLab } from '../lab/lab.mjs';
 
 const JS_BAR_BYTES = 600 * 1024;
@@ -29,6 +36,16 @@ const RUN_MAX_MS = 5400;
 const RENDERS_PER_TICK_BAR = 1.05;
 const ROUNDS = 10;
 const RENDER_RUNS = 3;
+// Start-up against the blank app (paired ratios of medians) and its absolute bars.
+const FCP_RATIO_BAR = 1.3;
+const PICTURE_RATIO_BAR = 2.0;
+const JS_RATIO_BAR = 2.5;
+const HOME_BAR_MS = { 4: 2200, 1: 1250 };
+const LIGHTHOUSE_BAR = 0.9;
+const flag = (name) => {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? undefined : process.argv[at + 1];
+};
 const LAB_CONDITIONS = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
 
 const started = Date.now();
@@ -62,8 +79,8 @@ const dist = ensureExport({ rebuild: process.argv.includes('--build') });
 // 1. Sizes.
 const sizes = await exportSizes(dist);
 row(
-  'JS bundle (gzip)',
-  `${kb(sizes.js.gzip)} (${kb(sizes.js.raw)} raw, ${sizes.js.files} file)`,
+  'JS bundle, all chunks (gzip)',
+  `${kb(sizes.js.gzip)} (${kb(sizes.js.raw)} raw, ${sizes.js.files} file${sizes.js.files === 1 ? '' : 's'})`,
   '< 600 KB gzip',
   sizes.js.gzip < JS_BAR_BYTES,
 );
@@ -221,6 +238,64 @@ try {
   await browser.close();
   await lab.close();
 }
+// 6. Start-up against Expo's blank app, and Lighthouse.
+{
+  progress('start-up against the blank app');
+  const loads = Number(flag('--startup-loads') ?? 10);
+  const apps = startupApps({ dist, before: flag('--before') ?? null, blank: ensureBlankExport() });
+  const compared = await compareStartup(apps, { loads, log: (text) => notes.push(text) });
+  problems.push(...compared.problems);
+  const at = (rate) => compared.results[rate].korvanta;
+  const blank = (rate) => compared.results[rate].blank;
+  const versus = (rate, figure, unit = ms) =>
+    `${unit(at(rate).medians[figure])} / blank ${unit(blank(rate).medians[figure])}: ×${at(rate).ratios[figure].toFixed(2)}`;
+  row(
+    `first contentful paint, 4× CPU (n=${loads} each, paired)`,
+    versus(4, 'fcp'),
+    `≤ ${FCP_RATIO_BAR}× blank`,
+    at(4).ratios.fcp <= FCP_RATIO_BAR,
+  );
+  row(
+    "the app's own splash picture drawn, 4× CPU",
+    versus(4, 'picture'),
+    `≤ ${PICTURE_RATIO_BAR}× blank`,
+    at(4).ratios.picture <= PICTURE_RATIO_BAR,
+  );
+  for (const rate of [4, 1]) {
+    row(
+      `home tab interactive, ${rate}× CPU`,
+      ms(at(rate).medians.interactive),
+      `≤ ${HOME_BAR_MS[rate]} ms`,
+      at(rate).medians.interactive <= HOME_BAR_MS[rate],
+    );
+  }
+  row(
+    'JS loaded before the splash picture (gzip)',
+    versus(4, 'jsGzip', kb),
+    `≤ ${JS_RATIO_BAR}× blank`,
+    at(4).ratios.jsGzip <= JS_RATIO_BAR,
+  );
+  row(
+    'main-thread script time to home / blank to its picture, 4× / 1×',
+    `${versus(4, 'script')}; ${versus(1, 'script')}`,
+    'reported',
+    true,
+  );
+  if (!process.argv.includes('--no-lighthouse')) {
+    progress('Lighthouse');
+    const scores = {};
+    for (const app of apps) scores[app.name] = await runLighthouse(app);
+    const k = scores.korvanta;
+    row(
+      'Lighthouse 12 performance (mobile), home screen',
+      `${k.score.toFixed(2)} (FCP ${ms(k.fcp)}, LCP ${ms(k.lcp)}, TBT ${ms(k.tbt)}); blank ${scores.blank.score.toFixed(2)}`,
+      `≥ ${LIGHTHOUSE_BAR}`,
+      k.score >= LIGHTHOUSE_BAR,
+    );
+    notes.push(`Lighthouse: ${JSON.stringify(scores)}`);
+  }
+}
+
 row('console errors and warnings in the pages', String(problems.length), '0', problems.length === 0);
 for (const problem of problems.slice(0, 10)) notes.push(`page problem: ${problem}`);
 

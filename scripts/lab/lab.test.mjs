@@ -555,7 +555,7 @@ describe('static files', () => {
       [head.status, head.headers['content-length'], head.headers['cache-control'], head.body],
       [200, String(Buffer.byteLength(page)), 'no-cache', ''],
     );
-    assert.equal((await freshGet(lab, '/app.js')).headers['cache-control'], undefined);
+    assert.equal((await freshGet(lab, '/app.js')).headers['cache-control'], 'no-cache');
     assert.equal((await freshGet(lab, '/app.js', 'DELETE')).status, 405);
   });
 

@@ -1,9 +1,15 @@
-// Static serving of the web export: known content types, no way out of the served folder, and
-// index.html for any unknown address without a file extension (routes of the single-page app).
+// Static serving of the web export as a real host serves it: known content types, no way out of
+// the served folder, index.html for any unknown address without a file extension (routes of the
+// single-page app), text compressed (brotli, else gzip) for a client that accepts it, files whose
+// name carries a content hash cached for a year, every other file (index.html above all)
+// revalidated on each use. Only the export's own files come through here: the lab's measured
+// answers are served by emulated.mjs and are never compressed or cached.
 
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const CONTENT_TYPES = Object.freeze({
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +33,52 @@ const CONTENT_TYPES = Object.freeze({
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
 });
+
+// Types worth compressing: text, and the uncompressed binary formats (fonts in TrueType or OpenType).
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
+// Exported files named after their content: Metro's bundles (name-<md5>.js) and assets (name.<md5>.ext).
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+// Brotli at a middle quality: a tenth of the time of its best for a few percent more bytes, so a
+// fresh server answers its first request for the bundle without a noticeable wait.
+const ENCODERS = Object.freeze({
+  br: (bytes) =>
+    brotli(bytes, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 6, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    }),
+  gzip: (bytes) => gzip(bytes, { level: 9 }),
+});
+
+/** The encoding to send for this Accept-Encoding header: 'br', 'gzip' or null (as stored). */
+export function chooseEncoding(accept) {
+  const offered = new Map();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const accepted = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepted('br')) return 'br';
+  if (accepted('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed bodies by file, size, time and encoding: each is compressed once per server process.
+const compressed = new Map();
+function compressedBody(file, info, encoding) {
+  const key = `${file}\0${info.size}\0${info.mtimeMs}\0${encoding}`;
+  let body = compressed.get(key);
+  if (body === undefined) {
+    body = readFile(file).then((bytes) => ENCODERS[encoding](bytes));
+    body.catch(() => compressed.delete(key));
+    compressed.set(key, body);
+  }
+  return body;
+}
 
 const contentType = (file) => CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
@@ -85,14 +137,37 @@ export async function serveStatic(req, res, root, rawPath) {
     }
   }
 
+  const type = contentType(file);
+  const tag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const encoding = COMPRESSIBLE.test(type) ? chooseEncoding(req.headers['accept-encoding']) : null;
   const headers = {
-    'Content-Type': contentType(file),
-    'Content-Length': info.size,
+    'Content-Type': type,
     'X-Content-Type-Options': 'nosniff',
+    // The page (and any file not named by its content) must be revalidated each time, so it names
+    // the bundle of the latest build; a hashed file never changes under its name.
+    'Cache-Control': path.basename(file) !== 'index.html' && HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
+    ETag: encoding === null ? tag : `W/${tag}`,
+    ...(COMPRESSIBLE.test(type) ? { Vary: 'Accept-Encoding' } : {}),
   };
-  // The page must always be fetched fresh so it names the bundle of the latest build.
-  if (path.basename(file) === 'index.html') headers['Cache-Control'] = 'no-cache';
-  res.writeHead(200, headers);
+  const known = req.headers['if-none-match'];
+  if (known !== undefined && known.split(',').some((each) => each.trim().replace(/^W\//, '') === tag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  if (encoding !== null) {
+    let body;
+    try {
+      body = await compressedBody(file, info, encoding);
+    } catch {
+      res.destroy();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') {
     res.end();
     return;

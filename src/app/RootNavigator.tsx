@@ -8,19 +8,22 @@ import { setDefaultBack } from '@/native/BackKey';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SCREEN_OPTIONS } from '@/navigation/screenOptions';
-import { AllGame } from '@/screens/all-games';
-import { Analyze } from '@/screens/analyze';
-import { BoostDetail } from '@/screens/boost-detail';
 import { RestartShield } from '@/screens/language/RestartShield';
-import { PrivacyPolicy, Terms } from '@/screens/legal';
-import { Introduction } from '@/screens/onboarding';
-import { SpeedTest } from '@/screens/speed-test';
 import { Splash } from '@/screens/splash';
-import { StatisticDetail } from '@/screens/statistic-detail';
 import { Store } from '@/state/Store';
 import { tokens } from '@/theme';
 
-import { MyTabs } from './MyTabs';
+import {
+  AllGame,
+  Analyze,
+  BoostDetail,
+  Introduction,
+  PrivacyPolicy,
+  SpeedTest,
+  StatisticDetail,
+  Tabs,
+  Terms,
+} from './lazyScreens';
 import { OVERLAYS, isRaised } from './overlays';
 import { screenLayout } from './ScreenCover';
 
@@ -43,15 +46,15 @@ export const RootNavigator = observer(function RootNavigator() {
       <Covered covered={OVERLAYS.some(({ flag }) => isRaised(Store[flag]))}>
         <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
           <Stack.Screen name="Splash" component={Splash} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="Introduction" component={Introduction} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="Tabs" component={MyTabs} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="BoostDetail" component={BoostDetail} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="SpeedTest" component={SpeedTest} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="StatisticDetail" component={StatisticDetail} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="Analyze" component={Analyze} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="Terms" component={Terms} options={SCREEN_OPTIONS} />
-          <Stack.Screen name="AllGame" component={AllGame} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Introduction" component={Introduction.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Tabs" component={Tabs.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="BoostDetail" component={BoostDetail.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="SpeedTest" component={SpeedTest.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="StatisticDetail" component={StatisticDetail.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Analyze" component={Analyze.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="Terms" component={Terms.Screen} options={SCREEN_OPTIONS} />
+          <Stack.Screen name="AllGame" component={AllGame.Screen} options={SCREEN_OPTIONS} />
         </Stack.Navigator>
       </Covered>
       {OVERLAYS.map(({ name, flag, component: Overlay }) => (isRaised(Store[flag]) ? <Overlay key={name} /> : null))}

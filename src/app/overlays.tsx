@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Loading } from '@/components/Loading';
-import { LanguageModal } from '@/screens/language';
-import { SelectResulation } from '@/screens/resolution';
 import type { StoreFields } from '@/state/Store';
+
+import { LanguageModal, Loading, SelectResulation } from './lazyScreens';
 
 type OverlayFlag = {
   [K in keyof StoreFields]: StoreFields[K] extends boolean ? K : never;
@@ -11,9 +10,9 @@ type OverlayFlag = {
 
 /** Overlays in drawing order: a later one is drawn above an earlier one. */
 export const OVERLAYS: readonly { name: string; flag: OverlayFlag; component: ComponentType }[] = [
-  { name: 'LanguageModal', flag: 'languageModal', component: LanguageModal },
-  { name: 'Loading', flag: 'loading', component: Loading },
-  { name: 'SelectResulation', flag: 'selectResulationModal', component: SelectResulation },
+  { name: 'LanguageModal', flag: 'languageModal', component: LanguageModal.Screen },
+  { name: 'Loading', flag: 'loading', component: Loading.Screen },
+  { name: 'SelectResulation', flag: 'selectResulationModal', component: SelectResulation.Screen },
 ];
 
 /** An overlay is present exactly while its flag holds the value true. */

@@ -22,8 +22,12 @@ beforeEach(() => {
   mockDestroy.mockClear();
 });
 
-function show(props: Partial<AnimationPlayerProps>): Params {
+// The player's code arrives asynchronously (a chunk of its own), before the next task.
+const playerLoaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function show(props: Partial<AnimationPlayerProps>): Promise<Params> {
   dom.render(<AnimationPlayer source={animations.Analyze2} testID="player" {...props} />);
+  await playerLoaded();
   return loadAnimation.mock.calls[loadAnimation.mock.calls.length - 1][0];
 }
 
@@ -43,21 +47,30 @@ test.each<[string, Partial<AnimationPlayerProps>, Partial<Params>]>([
     { resizeMode: 'contain', autoPlay: false, loop: false },
     { autoplay: false, loop: false, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } },
   ],
-])('the player gets the options (%s)', (_case, props, expected) => {
-  expect(show(props)).toMatchObject(expected);
+])('the player gets the options (%s)', async (_case, props, expected) => {
+  expect(await show(props)).toMatchObject(expected);
 });
 
-test('a new resize mode replaces the player that is shown; closing removes the last', () => {
-  show({ resizeMode: 'contain' });
-  expect(show({ resizeMode: 'cover' }).rendererSettings).toMatchObject({ preserveAspectRatio: 'xMidYMid slice' });
+test('a new resize mode replaces the player that is shown; closing removes the last', async () => {
+  await show({ resizeMode: 'contain' });
+  expect((await show({ resizeMode: 'cover' })).rendererSettings).toMatchObject({
+    preserveAspectRatio: 'xMidYMid slice',
+  });
   expect(loadAnimation).toHaveBeenCalledTimes(2);
   expect(mockDestroy).toHaveBeenCalledTimes(1);
   dom.render(null);
   expect(mockDestroy).toHaveBeenCalledTimes(2);
 });
 
-test('the document goes in as a copy, and the box with the given style holds the drawing', () => {
-  const params = show({ source: animations.Boost, style: { width: 320, height: 200 } }) as Params & {
+test('closed before its player has arrived, it starts none', async () => {
+  dom.render(<AnimationPlayer source={animations.Analyze2} testID="player" />);
+  dom.render(null);
+  await playerLoaded();
+  expect(loadAnimation).not.toHaveBeenCalled();
+});
+
+test('the document goes in as a copy, and the box with the given style holds the drawing', async () => {
+  const params = (await show({ source: animations.Boost, style: { width: 320, height: 200 } })) as Params & {
     animationData: unknown;
   };
   expect(params.animationData).toEqual(animations.Boost);
@@ -68,7 +81,7 @@ test('the document goes in as a copy, and the box with the given style holds the
   expect(box?.style.height).toBe('200px');
 });
 
-test('the drawing follows the size of its box until the player goes', () => {
+test('the drawing follows the size of its box until the player goes', async () => {
   const observers: { callback: () => void; observed: Element[]; disconnected: boolean }[] = [];
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
     entry: (typeof observers)[number];
@@ -86,7 +99,7 @@ test('the drawing follows the size of its box until the player goes', () => {
   };
   try {
     mockResize.mockClear();
-    const params = show({});
+    const params = await show({});
     const mine = observers.filter((o) => o.observed.includes(params.container as Element));
     expect(mine).toHaveLength(1);
     mine[0].callback();

@@ -8,7 +8,7 @@ import { PULSE_EASING_POINTS, PULSE_MS, PULSE_SCALE, type PulsingImageProps } fr
 export { PULSE_MS, type PulsingImageProps } from './PulsingImage.types';
 
 /** A picture that pulses (grows slightly and returns) without end, from its first draw until it goes. */
-export function PulsingImage({ source, style, testID }: PulsingImageProps) {
+export function PulsingImage({ source, style, testID, onLoad, onError }: PulsingImageProps) {
   const [beat] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -26,6 +26,13 @@ export function PulsingImage({ source, style, testID }: PulsingImageProps) {
 
   const scale = beat.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, PULSE_SCALE, 1] });
   return (
-    <Animated.Image testID={testID} source={source} resizeMode="contain" style={[style, { transform: [{ scale }] }]} />
+    <Animated.Image
+      testID={testID}
+      source={source}
+      resizeMode="contain"
+      onLoad={onLoad}
+      onError={onError}
+      style={[style, { transform: [{ scale }] }]}
+    />
   );
 }

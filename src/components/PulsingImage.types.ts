@@ -4,6 +4,10 @@ export type PulsingImageProps = {
   source: ImageSourcePropType;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** Called once the picture has loaded (and will be drawn with the next frame). */
+  onLoad?: () => void;
+  /** Called when the picture cannot be loaded. */
+  onError?: () => void;
 };
 
 /** One beat: the picture grows to 105 % and back in this time, over and over. */

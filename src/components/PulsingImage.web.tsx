@@ -47,6 +47,15 @@ const pulseAnimation = {
 const styles = StyleSheet.create({ pulse: pulseAnimation });
 
 /** A picture that pulses (grows slightly and returns) without end, from its first draw until it goes. */
-export function PulsingImage({ source, style, testID }: PulsingImageProps) {
-  return <Image testID={testID} source={source} resizeMode="contain" style={[style, styles.pulse]} />;
+export function PulsingImage({ source, style, testID, onLoad, onError }: PulsingImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode="contain"
+      onLoad={onLoad}
+      onError={onError}
+      style={[style, styles.pulse]}
+    />
+  );
 }

@@ -1,27 +1,14 @@
-import { de } from './de';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { id } from './id';
-import { it } from './it';
 import { STRING_KEYS, type StringKey, type StringTable } from './keys';
-import { pt } from './pt';
+import { READY_TABLES, TABLE_LOADERS } from './tables';
 import { tr } from './tr';
 
 export const LANGUAGE_CODES = ['tr', 'en', 'de', 'es', 'fr', 'id', 'pt', 'it'] as const;
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-const TABLES: Record<LanguageCode, StringTable> = {
-  tr,
-  en,
-  de,
-  es,
-  fr,
-  id,
-  pt,
-  it,
-};
+const TABLES: Partial<Record<LanguageCode, StringTable>> = { ...READY_TABLES };
+const loading = new Map<LanguageCode, Promise<void>>();
 
 // Codes the language list offers without a table of their own (such as "hi") read English,
 // so every screen still finds a text for every key.
@@ -32,7 +19,7 @@ export function isLanguageCode(code: string): code is LanguageCode {
 }
 
 function tableFor(code: string): StringTable {
-  return isLanguageCode(code) ? TABLES[code] : FALLBACK_TABLE;
+  return (isLanguageCode(code) ? TABLES[code] : undefined) ?? FALLBACK_TABLE;
 }
 
 function isStringKey(key: string): key is StringKey {
@@ -40,8 +27,13 @@ function isStringKey(key: string): key is StringKey {
 }
 
 export type StringsApi = { readonly [K in StringKey]: string } & {
-  /** Makes the table of `code` current for every later read. */
+  /**
+   * Makes the table of `code` current for every later read. A table still loading (web) reads
+   * English until it has arrived; loadLanguage tells when.
+   */
   setLanguage(code: string): void;
+  /** Settles once the table of `code` is there (at once for most); a failed load leaves English. */
+  loadLanguage(code: string): Promise<void>;
   /** The code last given to setLanguage, also when it has no table. */
   getLanguage(): string;
   /** The text of any key in the current language; '' for a key no table holds. */
@@ -56,6 +48,26 @@ const methods = {
   setLanguage(code: string): void {
     currentCode = code;
     currentTable = tableFor(code);
+    void methods.loadLanguage(code);
+  },
+  loadLanguage(code: string): Promise<void> {
+    const load = isLanguageCode(code) && TABLES[code] === undefined ? TABLE_LOADERS[code] : undefined;
+    if (!isLanguageCode(code) || load === undefined) return Promise.resolve();
+    let pending = loading.get(code);
+    if (pending === undefined) {
+      pending = load().then(
+        (table) => {
+          TABLES[code] = table;
+          if (currentCode === code) currentTable = table;
+        },
+        () => {
+          // Offline or refused: English stands in, and the next call tries again.
+          loading.delete(code);
+        },
+      );
+      loading.set(code, pending);
+    }
+    return pending;
   },
   getLanguage(): string {
     return currentCode;

@@ -1,16 +1,12 @@
-import type * as LocalizationLibrary from 'expo-localization';
+// The device's language: Locale.native.ts (expo-localization) and Locale.web.ts (the browser's
+// preferred languages).
+import type * as AndroidAdapter from './Locale.native';
+import type * as WebAdapter from './Locale.web';
+import type { Provides } from './platformContract';
 
-import { optionalModule } from './optionalModule';
+export type LocaleModule = {
+  /** Language code of the device's first preferred locale; '' when the device reports none. */
+  getPreferredLanguage(): string;
+};
 
-// Loaded on first use: without its native module the device reports no language.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- optional native library
-const localization = optionalModule<typeof LocalizationLibrary>(() => require('expo-localization'));
-
-/** Language code of the device's first preferred locale; '' when the device reports none. */
-export function getPreferredLanguage(): string {
-  try {
-    return localization()?.getLocales()[0]?.languageCode ?? '';
-  } catch {
-    return '';
-  }
-}
+export type LocaleAdapters = Provides<LocaleModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -6,6 +6,7 @@ export type AppProfileFacts = {
   /** One request made at load; every reader awaits the same result (or the same failure). */
   readonly uniqueDeviceID: Promise<string>;
   readonly policyAndTermsDate: string;
+  /** Read from the device on first use (the start-up sequence), then kept. */
   readonly defaultLanguage: string;
 };
 
@@ -15,7 +16,10 @@ export type ProfileSources = {
   preferredLanguage: () => string;
 };
 
-/** Reads the device facts once, in this order: name, id request, fixed date, locale. */
+/**
+ * Reads the device facts once: name and id request at load, the fixed date, and the locale when it
+ * is first asked for, so the load does no locale work before the splash is on screen.
+ */
 export function buildAppProfile(sources: ProfileSources): AppProfileFacts {
   const applicationName = sources.applicationName();
   // A synchronous throw of the id source becomes the shared failure instead of breaking the load.
@@ -24,6 +28,14 @@ export function buildAppProfile(sources: ProfileSources): AppProfileFacts {
   // has asked for yet from being reported as unhandled.
   uniqueDeviceID.catch(() => undefined);
   const policyAndTermsDate = POLICY_AND_TERMS_DATE;
-  const defaultLanguage = sources.preferredLanguage();
-  return Object.freeze({ applicationName, uniqueDeviceID, policyAndTermsDate, defaultLanguage });
+  let defaultLanguage: string | undefined;
+  return Object.freeze({
+    applicationName,
+    uniqueDeviceID,
+    policyAndTermsDate,
+    get defaultLanguage() {
+      defaultLanguage ??= sources.preferredLanguage();
+      return defaultLanguage;
+    },
+  });
 }

@@ -2,7 +2,9 @@ export { COLORS, type ColorName } from '@/theme/colors';
 export { FONTS, type FontFamily } from '@/theme/fonts';
 export { theme } from '@/theme/theme';
 export { images, FLAG_CODES, type FlagCode, type ImageName } from '@/theme/images';
-export { loadFonts, FONT_FILES } from '@/theme/loadFonts';
-export { animations, type AnimationName, type LottieDocument } from '@/theme/animations';
+// loadFonts ('@/theme/loadFonts') is loaded by the splash when it needs it, with the font loader.
+// The Lottie documents are imported from '@/theme/animations' by the screens that play them, so
+// that they travel with those screens' code rather than with the first bundle.
+export type { AnimationName, LottieDocument } from '@/theme/animations';
 export { tokens, withAlpha } from '@/theme/tokens';
 export { default as palette } from '@/theme/palette.json';

@@ -1,17 +1,8 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-import type { FontFamily } from '@/theme/fonts';
+import { FONT_FILES } from '@/theme/fontFiles';
 
-/** The font file behind each family name of FONTS. */
-export const FONT_FILES: Record<FontFamily, FontSource> = {
-  'Hellix-Thin': require('@/assets/fonts/Hellix-Thin.ttf'),
-  'Hellix-Light': require('@/assets/fonts/Hellix-Light.ttf'),
-  'Hellix-Regular': require('@/assets/fonts/Hellix-Regular.ttf'),
-  'Hellix-Medium': require('@/assets/fonts/Hellix-Medium.ttf'),
-  'Hellix-SemiBold': require('@/assets/fonts/Hellix-SemiBold.ttf'),
-  'Hellix-Bold': require('@/assets/fonts/Hellix-Bold.ttf'),
-  'Hellix-Black': require('@/assets/fonts/Hellix-Black.ttf'),
-};
+export { FONT_FILES };
 
 /** Registers the seven families with the platform; resolves when all are usable. */
 export function loadFonts(): Promise<void> {

@@ -42,9 +42,11 @@ test('draws the splash route first and an overlay exactly while its flag is true
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(drawnOverlays()).toEqual([]);
 
-  act(() => {
+  await act(async () => {
     Store.update('selectResulationModal', true);
     Store.update('loading', true);
+    // The resolution overlay's code is loaded on its first use.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   // Drawing order follows the overlay table: the resolution overlay comes after the busy one.
   expect(drawnOverlays()).toEqual(['Loading', 'SelectResulation']);

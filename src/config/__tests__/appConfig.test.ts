@@ -30,6 +30,7 @@ const pluginNames = (config: ExpoConfig) =>
 const BASE_PLUGINS = [
   './plugins/withPackageVisibility',
   './plugins/withMainComponentName',
+  'expo-splash-screen',
   './plugins/withReleaseSigning',
 ];
 const AD_APP_ID = '1234567890123456';
@@ -71,4 +72,12 @@ test('a google-services file configures the analytics SDK', () => {
   expect(pluginNames(config)).toEqual([...BASE_PLUGINS, '@react-native-firebase/app']);
   expect(config.android?.googleServicesFile).toBe('./secrets/google-services.json');
   expect(config.extra?.vendorSdks).toEqual({ advertising: false, analytics: true });
+});
+
+test("the system splash shows the app's logo on the app's background", () => {
+  const entry = configWith({}).plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+  expect(entry).toEqual([
+    'expo-splash-screen',
+    expect.objectContaining({ backgroundColor: '#090909', image: './src/assets/images/icon.png' }),
+  ]);
 });

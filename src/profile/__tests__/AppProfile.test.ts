@@ -11,7 +11,7 @@ const sources = (overrides: Partial<ProfileSources> = {}): ProfileSources => ({
 });
 
 describe('buildAppProfile', () => {
-  test('asks the sources once, in order, and gives every reader the one id request', async () => {
+  test('asks each source once, the locale only when first read, and gives every reader the one id request', async () => {
     const calls: string[] = [];
     const uniqueDeviceId = jest.fn(() => {
       calls.push('id');
@@ -22,6 +22,9 @@ describe('buildAppProfile', () => {
       uniqueDeviceId,
       preferredLanguage: () => (calls.push('locale'), 'tr'),
     });
+    expect(calls).toEqual(['name', 'id']);
+    expect(profile.defaultLanguage).toBe('tr');
+    expect(profile.defaultLanguage).toBe('tr');
     expect(calls).toEqual(['name', 'id', 'locale']);
 
     const [first, second] = await Promise.all([profile.uniqueDeviceID, profile.uniqueDeviceID]);

@@ -8,7 +8,8 @@ import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { announce } from '@/native/Announcer';
 import type { StackScreenProps } from '@/navigation/routes';
-import { FONTS, animations, images, tokens } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
+import { animations } from '@/theme/animations';
 
 import { PHASES } from './phases';
 import { useAnalysisPhase } from './useAnalysisPhase';

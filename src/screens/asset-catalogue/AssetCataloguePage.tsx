@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPlayer } from '@/components/AnimationPlayer';
-import { animations, tokens } from '@/theme';
+import { tokens } from '@/theme';
+import { animations } from '@/theme/animations';
 
 import { AssetCatalogue } from './AssetCatalogue';
 

@@ -5,7 +5,8 @@ import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { FitText } from '@/components/FitText';
 import { RFValue, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, animations, images, tokens } from '@/theme';
+import { FONTS, images, tokens } from '@/theme';
+import { animations } from '@/theme/animations';
 
 type Props = { animating: boolean; onBoost: () => void; onLayout: (event: LayoutChangeEvent) => void };
 

@@ -5,11 +5,19 @@ import { wp } from '@/components/sizing';
 import { images } from '@/theme';
 
 /** The app logo, a rounded square of a quarter of the window width, growing and shrinking without end. */
-export const PulsingLogo = observer(function PulsingLogo() {
+export const PulsingLogo = observer(function PulsingLogo({
+  onLoad,
+  onError,
+}: {
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
   const side = wp(25);
   return (
     <PulsingImage
       testID="splash-logo"
+      onLoad={onLoad}
+      onError={onError}
       source={images.logo}
       style={{ width: side, height: side, borderRadius: wp(20), overflow: 'hidden' }}
     />

@@ -7,22 +7,29 @@ import { CATALOGUE } from '@/catalogue';
 import { hp, wp } from '@/components/sizing';
 import { Strings, isLanguageCode } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
+import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { setPageLanguage } from '@/native/PageLanguage';
+import { preloadRoute } from '@/navigation/routePreload';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
-import { images, loadFonts, tokens } from '@/theme';
+import { images, tokens } from '@/theme';
 
 import { PulsingLogo } from './PulsingLogo';
+import { startOnce, type StartOnce } from './startOnce';
 import { runStartupSequence } from './startupSequence';
+import { usePicturesDrawn } from './usePicturesDrawn';
 import { useShownFor } from './useShownFor';
 import { withinTime } from './withinTime';
 
 /** A listing or font load that has not answered by then is given up, so the start never hangs. */
 export const LISTING_TIME_LIMIT_MS = 5000;
 export const FONTS_TIME_LIMIT_MS = 5000;
+/** The launch screen gives way by then even if the splash's pictures have not been drawn. */
+export const PICTURES_TIME_LIMIT_MS = 3000;
+const PICTURES = ['background', 'logo'] as const;
 /**
  * On a start where the splash waited for the stored state, it stays at least this long from its
- * own first showing: the load timer starts before the first frame, and the splash should not
+ * picture's first showing (by the launch screen, or else by the splash itself): the load timer starts before the first frame, and the splash should not
  * look cut short. After a reset (state already loaded) it moves on as soon as the work is done.
  */
 export const MINIMUM_SPLASH_MS = PERSIST_LOADED_AFTER_MS;
@@ -36,15 +43,32 @@ export const Splash = observer(function Splash() {
   const persistLoaded = Store.completePersistLoading;
   const mounted = useRef(false);
   const started = useRef(false);
-  const fonts = useRef<Promise<unknown> | null>(null);
+  // Fonts are fetched once the splash's pictures are on screen, so they do not compete with them.
+  const fonts = useRef<StartOnce | null>(null);
+  // The font loader (expo-font) is code of its own, fetched with the fonts.
+  fonts.current ??= startOnce(() => import('@/theme/loadFonts').then((module) => module.loadFonts()));
+  // So is the code of the tabs, where a returning user goes next, so they are ready when the wait ends.
+  const tabs = useRef<StartOnce | null>(null);
+  tabs.current ??= startOnce(() => preloadRoute('Tabs'));
   // Decided on the first draw: a splash that waits for the stored state also stays a minimum time.
   const waitedForLoad = useRef(!persistLoaded);
-  const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0);
+  // The launch screen showed the same picture first: its time on screen counts too.
+  const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0, launchScreenShownAt);
+
+  // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
+  // picture, so nothing moves) and the fonts start loading.
+  const settlePicture = usePicturesDrawn(
+    PICTURES,
+    () => {
+      releaseLaunchScreen();
+      fonts.current?.start();
+      tabs.current?.start();
+    },
+    PICTURES_TIME_LIMIT_MS,
+  );
 
   useEffect(() => {
     mounted.current = true;
-    // Fonts load while the splash waits; routing waits for them so the next screen draws in them.
-    fonts.current ??= loadFonts().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
@@ -63,11 +87,20 @@ export const Splash = observer(function Splash() {
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,
       catalogue: CATALOGUE,
-      beforeRouting: () =>
-        Promise.all([
-          withinTime(fonts.current ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+      // Routing waits for the fonts so the next screen draws in them, for its texts and its code.
+      beforeRouting: () => {
+        fonts.current?.start();
+        const next = Store.introductionDone
+          ? (tabs.current?.start(), tabs.current?.done)
+          : preloadRoute('Introduction');
+        return Promise.all([
+          withinTime(fonts.current?.done ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+          // The table of the language just applied, where it comes on demand (web).
+          withinTime(Strings.loadLanguage(Strings.getLanguage()), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+          withinTime(next ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
           shownLongEnough(),
-        ]),
+        ]);
+      },
       isActive: () => mounted.current,
     });
   }, [persistLoaded, navigation, shownLongEnough]);
@@ -77,9 +110,11 @@ export const Splash = observer(function Splash() {
       <ImageBackground
         source={images.mainBg}
         resizeMode="cover"
+        onLoad={() => settlePicture('background')}
+        onError={() => settlePicture('background')}
         style={[styles.centre, { width: wp(100), height: hp(100) }]}
       >
-        <PulsingLogo />
+        <PulsingLogo onLoad={() => settlePicture('logo')} onError={() => settlePicture('logo')} />
       </ImageBackground>
     </View>
   );

@@ -2,10 +2,13 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * Gives a function whose promise settles once the calling screen has been on the display for
- * `ms`, counted from the first frame drawn after it mounted (at once for 0). Pending waits are
- * dropped when it unmounts.
+ * `ms`, counted from the first frame drawn after it mounted, or from `shownSince()` when that is
+ * earlier (the same picture shown before the screen existed, by the launch screen); at once for 0.
+ * Pending waits are dropped when it unmounts.
  */
-export function useShownFor(ms: number): () => Promise<void> {
+const NOT_SHOWN_BEFORE = (): number | null => null;
+
+export function useShownFor(ms: number, shownSince: () => number | null = NOT_SHOWN_BEFORE): () => Promise<void> {
   const firstFrame = useRef<Promise<number> | null>(null);
   const settleFrame = useRef<((time: number) => void) | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -29,7 +32,8 @@ export function useShownFor(ms: number): () => Promise<void> {
     return (firstFrame.current ?? Promise.resolve(performance.now())).then(
       (since) =>
         new Promise<void>((resolve) => {
-          const left = since + ms - performance.now();
+          const earlier = shownSince();
+          const left = Math.min(since, earlier ?? since) + ms - performance.now();
           if (left <= 0) {
             resolve();
             return;
@@ -41,5 +45,5 @@ export function useShownFor(ms: number): () => Promise<void> {
           timers.current.add(timer);
         }),
     );
-  }, [ms]);
+  }, [ms, shownSince]);
 }

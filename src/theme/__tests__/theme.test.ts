@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { COLORS, FONTS, FLAG_CODES, FONT_FILES, images, loadFonts, theme } from '@/theme';
+import { COLORS, FONTS, FLAG_CODES, images, theme } from '@/theme';
+import { FONT_FILES, loadFonts } from '@/theme/loadFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -92,8 +93,10 @@ describe('fonts', () => {
     expect(loadAsync.mock.calls[0][0]).toBe(FONT_FILES);
   });
 
-  test.each(families)('%s.ttf is a TrueType file', (family) => {
+  test.each(families)('%s.ttf is a TrueType file, %s.woff2 a WOFF2 file of it', (family) => {
     expect(head(path.join(FONTS_DIR, `${family}.ttf`), 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+    // WOFF2 header: signature "wOF2", then the flavour of the font inside (TrueType).
+    expect(head(path.join(FONTS_DIR, `${family}.woff2`), 8)).toEqual(Buffer.from('wOF2\x00\x01\x00\x00', 'latin1'));
   });
 
   test('the font licence ships beside the fonts', () => {

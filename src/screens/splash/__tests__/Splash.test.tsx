@@ -1,23 +1,29 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ImageBackground, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
+import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
-import { loadFonts } from '@/theme';
+import { loadFonts } from '@/theme/loadFonts';
 
-import { Splash } from '../Splash';
+import { PICTURES_TIME_LIMIT_MS, Splash } from '../Splash';
 
 // The pulse runs on the JS driver: React Native's jest mocks of View and Image are composites, on
 // which the native driver's view hookup trips StrictMode.
 jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
+jest.mock('@/native/LaunchScreen', () => ({
+  holdLaunchScreen: jest.fn(),
+  releaseLaunchScreen: jest.fn(),
+  launchScreenShownAt: jest.fn(() => null),
+}));
 // A phone set to German.
 jest.mock('@/native/Locale', () => ({ getPreferredLanguage: () => 'de' }));
-jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), loadFonts: jest.fn() }));
+jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn() }));
 
 // The logo pulses on animation frames: fake timers keep it from running between assertions. The
 // Store's one-shot load timer starts when its module loads, so the Store is created under them too
@@ -30,6 +36,8 @@ jest.useFakeTimers();
 
 const listing = jest.mocked(listInstalledPackages);
 const fonts = jest.mocked(loadFonts);
+const release = jest.mocked(releaseLaunchScreen);
+const shownAt = jest.mocked(launchScreenShownAt);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Marker = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
@@ -52,6 +60,8 @@ const routeNames = () => navigation.getRootState()?.routes.map((route) => route.
 beforeEach(() => {
   listing.mockReset().mockResolvedValue(['com.tencent.ig']);
   fonts.mockReset().mockResolvedValue(undefined);
+  release.mockReset();
+  shownAt.mockReset().mockReturnValue(null);
   act(() => {
     Store.update('completePersistLoading', false);
     Store.update('introductionDone', false);
@@ -147,4 +157,55 @@ test('routing waits for the fonts; a font failure does not stop it', async () =>
   await act(async () => fail?.(new Error('font file missing')));
   await settle();
   expect(screen.getByTestId('at-Introduction')).toBeTruthy();
+});
+
+describe('hand-over from the launch screen', () => {
+  const background = () => screen.UNSAFE_getByType(ImageBackground).props;
+  const logo = () => screen.getByTestId('splash-logo').props;
+
+  test('goes once both pictures are drawn, and only then starts the fonts', async () => {
+    renderStack();
+    await advance(100);
+    expect(release).not.toHaveBeenCalled();
+    expect(fonts).not.toHaveBeenCalled();
+
+    act(() => background().onLoad());
+    await advance(100);
+    expect(release).not.toHaveBeenCalled();
+
+    // A picture that reports twice counts once; the second one's frame is painted first.
+    act(() => background().onLoad());
+    act(() => logo().onLoad());
+    expect(release).not.toHaveBeenCalled();
+    await advance(40);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(fonts).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a picture that fails is not waited for', () => (background().onError(), logo().onLoad())],
+    ['without any picture it goes after the time limit', () => undefined],
+  ])('%s', async (_, report) => {
+    renderStack();
+    act(report);
+    await advance(PICTURES_TIME_LIMIT_MS);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(fonts).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each<[string, number | null, number]>([
+  ['from its own first frame without a launch screen', null, 1000],
+  ["from the launch screen's first showing of the picture", -600, 400],
+])('the minimum time on screen counts %s', async (_, offset, wait) => {
+  const start = performance.now();
+  shownAt.mockReturnValue(offset === null ? null : start + offset);
+  act(() => Store.update('introductionDone', true));
+  renderStack();
+  await advance(20);
+  act(() => Store.update('completePersistLoading', true));
+  await advance(wait - 100);
+  expect(screen.queryByTestId('at-Tabs')).toBeNull();
+  await advance(150);
+  expect(screen.getByTestId('at-Tabs')).toBeTruthy();
 });

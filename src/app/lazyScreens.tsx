@@ -1,0 +1,58 @@
+// Every route but the splash, and the overlays that only a press opens, load their code on first
+// use (all in one chunk, see screens.tsx): the first bundle holds the splash and the start-up sequence. The splash fetches the next
+// route's code while it waits (preloadRoute), so the home tab does not wait for it.
+import { registerRouteLoader } from '@/navigation/routePreload';
+import type { RouteName } from '@/navigation/routes';
+
+import { lazyScreen } from './lazyScreen';
+
+const screens = () => import('./screens');
+
+export const Introduction = lazyScreen(() => screens().then((m) => m.Introduction));
+export const Tabs = lazyScreen(() => screens().then((m) => m.MyTabs));
+export const BoostDetail = lazyScreen(() => screens().then((m) => m.BoostDetail));
+export const SpeedTest = lazyScreen(() => screens().then((m) => m.SpeedTest));
+export const StatisticDetail = lazyScreen(() => screens().then((m) => m.StatisticDetail));
+export const Analyze = lazyScreen(() => screens().then((m) => m.Analyze));
+export const PrivacyPolicy = lazyScreen(() => screens().then((m) => m.PrivacyPolicy));
+export const Terms = lazyScreen(() => screens().then((m) => m.Terms));
+export const AllGame = lazyScreen(() => screens().then((m) => m.AllGame));
+export const LanguageModal = lazyScreen(() => screens().then((m) => m.LanguageModal), {
+  placeholder: false,
+});
+// The busy overlay is raised only by screens of the same chunk, so its code is there by then.
+export const Loading = lazyScreen(() => screens().then((m) => m.Loading), { placeholder: false });
+export const SelectResulation = lazyScreen(() => screens().then((m) => m.SelectResulation), {
+  placeholder: false,
+});
+
+const ALL = [
+  Introduction,
+  Tabs,
+  BoostDetail,
+  SpeedTest,
+  StatisticDetail,
+  Analyze,
+  PrivacyPolicy,
+  Terms,
+  AllGame,
+  LanguageModal,
+  Loading,
+  SelectResulation,
+];
+// They share one chunk: loading any of them readies all, so none of them waits (or goes through
+// Suspense, which would hold an overlay back for React's fallback throttle) when first shown.
+const preloadAll = () => Promise.all(ALL.map((screen) => screen.preload()));
+
+const ROUTES: RouteName[] = [
+  'Introduction',
+  'Tabs',
+  'BoostDetail',
+  'SpeedTest',
+  'StatisticDetail',
+  'Analyze',
+  'PrivacyPolicy',
+  'Terms',
+  'AllGame',
+];
+for (const route of ROUTES) registerRouteLoader(route, preloadAll);

@@ -1,0 +1,28 @@
+import {
+  LAUNCH_SCREEN_ID,
+  SPLASH_PICTURE_MARK,
+  launchScreenShownAt,
+  releaseLaunchScreen,
+} from '@/native/LaunchScreen.web';
+
+test("takes the page's splash away once and marks the moment", () => {
+  document.body.innerHTML = `<div id="root"></div><div id="${LAUNCH_SCREEN_ID}"><div></div></div>`;
+  const mark = jest.fn();
+  Object.defineProperty(performance, 'mark', { configurable: true, value: mark });
+  releaseLaunchScreen();
+  expect(document.getElementById(LAUNCH_SCREEN_ID)).toBeNull();
+  expect(document.getElementById('root')).not.toBeNull();
+  releaseLaunchScreen();
+  expect(mark.mock.calls).toEqual([[SPLASH_PICTURE_MARK]]);
+});
+
+test("the page's splash showed its picture at the page's first contentful paint", () => {
+  const entries: Record<string, { startTime: number }[]> = { 'first-contentful-paint': [{ startTime: 84 }] };
+  Object.defineProperty(performance, 'getEntriesByName', {
+    configurable: true,
+    value: (name: string) => entries[name] ?? [],
+  });
+  expect(launchScreenShownAt()).toBe(84);
+  delete entries['first-contentful-paint'];
+  expect(launchScreenShownAt()).toBeNull();
+});
