@@ -6,7 +6,8 @@ import lottie from 'lottie-web/build/player/lottie_light_canvas';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { STILL_PROGRESS, type AnimationPlayerProps } from './AnimationPlayer.types';
+import { useReducedMotion } from './reducedMotion';
 
 export type { AnimationPlayerProps } from './AnimationPlayer.types';
 
@@ -23,6 +24,8 @@ export function AnimationPlayer({
 }: AnimationPlayerProps) {
   // On the web a View's ref is its DOM element.
   const box = useRef<View>(null);
+  // With less motion asked for, one frame is drawn and nothing plays.
+  const still = useReducedMotion();
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
@@ -31,18 +34,23 @@ export function AnimationPlayer({
       container,
       renderer: 'canvas',
       loop,
-      autoplay: autoPlay,
+      autoplay: autoPlay && !still,
       // The player completes the document in place; each player gets its own copy.
       animationData: JSON.parse(JSON.stringify(source)),
       rendererSettings: { preserveAspectRatio: ASPECT_RATIO[resizeMode], dpr: window.devicePixelRatio || 1 },
     });
+    if (still) {
+      const stand = () => animation.goToAndStop(Math.floor(animation.totalFrames * STILL_PROGRESS), true);
+      if (animation.isLoaded) stand();
+      else animation.addEventListener('DOMLoaded', stand);
+    }
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => animation.resize());
     resized?.observe(container);
     return () => {
       resized?.disconnect();
       animation.destroy();
     };
-  }, [source, autoPlay, loop, resizeMode]);
+  }, [source, autoPlay, loop, resizeMode, still]);
 
   return <View ref={box} style={[styles.box, style]} testID={testID} />;
 }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FitText } from '@/components/FitText';
+import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
@@ -23,7 +24,8 @@ type Props = { onDiscover: (appId: string) => void };
 
 /**
  * The featured carousel: moves on every 4 s by itself and starts over after the last slide; a swipe
- * by hand shows the slide it lands on and starts the 4 s again.
+ * by hand shows the slide it lands on and starts the 4 s again. While the system asks for less
+ * motion it moves only by hand.
  */
 export const SwiperComponent = observer(function SwiperComponent({ onDiscover }: Props) {
   const pageWidth = wp(100);
@@ -34,8 +36,10 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
   // The page an automatic move is heading to; pages passed on the way there are not "landed on".
   const autoTarget = useRef<number | null>(null);
   const touched = useRef(false);
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) return undefined;
     const timer = setTimeout(() => {
       const next = nextSlide(index, SLIDES.length);
       autoTarget.current = next;
@@ -43,7 +47,7 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
       scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
     }, SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [index, restarts, pageWidth]);
+  }, [index, restarts, pageWidth, still]);
 
   // A new frame width moves the pages; keep the current one in view.
   const shownIndex = useRef(index);
