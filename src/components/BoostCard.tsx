@@ -8,6 +8,7 @@ import { FONTS, tokens } from '@/theme';
 import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
 import { RFValue, hp, wp } from './sizing';
+import { touchTarget } from './touchTarget';
 
 export type BoostCardProps = {
   image: ImageSourcePropType;
@@ -63,7 +64,12 @@ export const BoostCard = observer(function BoostCard({
             {gameName}
           </Text>
         </View>
-        <Pressable testID={testID ? `${testID}-button` : undefined} accessibilityRole="button" onPress={onPress}>
+        <Pressable
+          testID={testID ? `${testID}-button` : undefined}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={touchTarget({ width: wp(30), height: hp(5) })}
+        >
           {({ pressed }) => (
             <LinearGradient
               colors={PILL_GRADIENT}

@@ -8,6 +8,7 @@ import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
 import { shortenName } from './shortenName';
 import { RFValue, hp, wp } from './sizing';
+import { touchTarget } from './touchTarget';
 
 export type GameListProps = {
   image: ImageSourcePropType;
@@ -51,7 +52,12 @@ export const GameList = observer(function GameList({ image, gameName, gameInfo, 
         </Text>
         <View style={[styles.divider, { width: wp(70), marginTop: hp(1) }]} />
       </View>
-      <Pressable testID={testID ? `${testID}-button` : undefined} accessibilityRole="button" onPress={onPress}>
+      <Pressable
+        testID={testID ? `${testID}-button` : undefined}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={touchTarget({ width: wp(20), height: hp(5) })}
+      >
         <LinearGradient
           colors={PILL_GRADIENT}
           start={PILL_GRADIENT_START}

@@ -7,10 +7,10 @@ const addListener = jest.mocked(AccessibilityInfo.addEventListener);
 
 /** The listener the adapter gave for the setting's change event, and its subscription's removal. */
 function changeEvent() {
-  const call = addListener.mock.calls.find(([name]) => name === 'reduceMotionChanged');
-  if (!call) throw new Error('no reduceMotionChanged listener');
-  const index = addListener.mock.calls.indexOf(call);
-  return { emit: call[1] as (reduce: boolean) => void, remove: addListener.mock.results[index].value.remove };
+  const calls = addListener.mock.calls as unknown as [string, (reduce: boolean) => void][];
+  const index = calls.findIndex(([name]) => name === 'reduceMotionChanged');
+  if (index < 0) throw new Error('no reduceMotionChanged listener');
+  return { emit: calls[index][1], remove: addListener.mock.results[index].value.remove };
 }
 
 beforeEach(() => {

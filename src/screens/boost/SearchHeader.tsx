@@ -6,6 +6,7 @@ import { FitText } from '@/components/FitText';
 import { FitTextInput } from '@/components/FitTextInput';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { touchTarget, useTouchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -30,6 +31,9 @@ export const SearchHeader = observer(function SearchHeader({
   onGoBack,
 }: Props) {
   const icon = { width: wp(4.5), height: wp(4.5) };
+  // The field, the clear control and "Go Back" are drawn small; their touch areas grow around them.
+  const field = useTouchTarget();
+  const goBack = useTouchTarget();
   const input = (
     <FitTextInput
       ref={inputRef}
@@ -40,15 +44,17 @@ export const SearchHeader = observer(function SearchHeader({
       placeholder={Strings.gameSearch}
       placeholderTextColor={tokens.text.placeholder}
       autoCorrect={false}
+      onLayout={field.onLayout}
       style={[
         styles.input,
         { fontSize: RFValue(13), paddingVertical: 0 },
         searching ? { width: wp(55), marginHorizontal: wp(2) } : styles.grow,
+        { paddingVertical: field.style.paddingVertical, marginVertical: field.style.marginTop },
       ]}
     />
   );
   const clear = (picture: typeof images.delete, tint: boolean) => (
-    <TouchableOpacity testID="search-clear" accessibilityRole="button" onPress={onClear} hitSlop={8}>
+    <TouchableOpacity testID="search-clear" accessibilityRole="button" onPress={onClear} style={touchTarget(icon)}>
       <Image source={picture} resizeMode="contain" style={[icon, tint && styles.white]} />
     </TouchableOpacity>
   );
@@ -82,7 +88,13 @@ export const SearchHeader = observer(function SearchHeader({
         {searching ? clear(images.delete, true) : clear(images.searchIcon, false)}
       </View>
       {searching ? (
-        <TouchableOpacity testID="search-goback" accessibilityRole="button" onPress={onGoBack}>
+        <TouchableOpacity
+          testID="search-goback"
+          accessibilityRole="button"
+          onPress={onGoBack}
+          onLayout={goBack.onLayout}
+          style={goBack.style}
+        >
           <FitText style={[styles.goBack, { fontSize: RFValue(14) }]}>{Strings.goBack}</FitText>
         </TouchableOpacity>
       ) : null}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { useTouchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -10,10 +11,17 @@ type Props = { title: string; onMore: () => void; testID: string };
 
 /** A section title with the "More" link on the right. */
 export const SectionHead = observer(function SectionHead({ title, onMore, testID }: Props) {
+  const target = useTouchTarget();
   return (
     <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(1.5), marginBottom: hp(1) }]}>
       <FitText style={[styles.title, { flexShrink: 1, fontSize: RFValue(18) }]}>{title}</FitText>
-      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onMore} style={styles.more}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="link"
+        onPress={onMore}
+        onLayout={target.onLayout}
+        style={[styles.more, target.style]}
+      >
         <FitText style={[styles.moreText, { fontSize: RFValue(14), marginRight: wp(1) }]}>{Strings.moreGame}</FitText>
         <Image source={images.leftArrow} resizeMode="contain" style={[styles.arrow, { width: wp(4), height: wp(4) }]} />
       </TouchableOpacity>

@@ -14,6 +14,7 @@ import {
 import { FitText } from '@/components/FitText';
 import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { useTouchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -106,14 +107,7 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
                 <Text style={[styles.name, { fontSize: RFValue(18) }]}>{slide.name}</Text>
                 <Text style={[styles.info, { fontSize: RFValue(13) }]}>{slide.info()}</Text>
               </View>
-              <TouchableOpacity
-                testID={`carousel-discover-${i}`}
-                accessibilityRole="button"
-                onPress={() => onDiscover(slide.appId)}
-                style={[styles.discover, { borderRadius: wp(100), paddingHorizontal: wp(4), paddingVertical: hp(0.8) }]}
-              >
-                <FitText style={[styles.discoverText, { fontSize: RFValue(13) }]}>{Strings.discover}</FitText>
-              </TouchableOpacity>
+              <DiscoverButton testID={`carousel-discover-${i}`} onPress={() => onDiscover(slide.appId)} />
             </ImageBackground>
           </View>
         ))}
@@ -129,6 +123,24 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
         ))}
       </View>
     </View>
+  );
+});
+
+/** The slide's "Discover" pill; its touch area grows around the pill to a full target. */
+const DiscoverButton = observer(function DiscoverButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const target = useTouchTarget();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLayout={target.onLayout}
+      style={target.style}
+    >
+      <View style={[styles.discover, { borderRadius: wp(100), paddingHorizontal: wp(4), paddingVertical: hp(0.8) }]}>
+        <FitText style={[styles.discoverText, { fontSize: RFValue(13) }]}>{Strings.discover}</FitText>
+      </View>
+    </TouchableOpacity>
   );
 });
 

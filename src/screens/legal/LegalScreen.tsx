@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFValue, hp, wp } from '@/components/sizing';
+import { touchTarget } from '@/components/touchTarget';
 import { FONTS, images, tokens } from '@/theme';
 
 import type { LegalDocument } from './document';
@@ -64,9 +65,11 @@ export const LegalScreen = observer(function LegalScreen({
           testID="legal-close"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={[styles.close, { width: wp(11), height: wp(11) }]}
+          style={touchTarget({ width: wp(11), height: wp(11) })}
         >
-          <Image source={images.close} resizeMode="contain" style={[styles.white, { width: wp(6), height: wp(6) }]} />
+          <View style={[styles.close, { width: wp(11), height: wp(11) }]}>
+            <Image source={images.close} resizeMode="contain" style={[styles.white, { width: wp(6), height: wp(6) }]} />
+          </View>
         </TouchableOpacity>
       </View>
       <ScrollView
