@@ -43,10 +43,7 @@ async function controls(page: Page, screen: string): Promise<Control[]> {
       const top = document.elementFromPoint(x, y);
       if (top === null || !(top === element || element.contains(top))) continue;
       const name =
-        element.getAttribute('aria-label') ||
-        element.textContent?.trim() ||
-        element.getAttribute('placeholder') ||
-        '';
+        element.getAttribute('aria-label') || element.textContent?.trim() || element.getAttribute('placeholder') || '';
       list.push({
         role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
         name: name.slice(0, 40),
@@ -76,9 +73,7 @@ async function audit(page: Page, seen: Control[], screen: string, { scroll = fal
 
 function verdict(seen: Control[]) {
   if (REPORT) {
-    console.log(
-      seen.map((c) => `${c.screen}\t${c.role}\t${c.id || c.name}\t${c.width} × ${c.height}`).join('\n'),
-    );
+    console.log(seen.map((c) => `${c.screen}\t${c.role}\t${c.id || c.name}\t${c.width} × ${c.height}`).join('\n'));
   }
   const small = seen.filter((c) => c.width < MIN_SIDE || c.height < MIN_SIDE);
   expect(seen.length, 'controls found').toBeGreaterThan(0);
