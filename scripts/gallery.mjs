@@ -4,7 +4,7 @@
 // browser's locale picks the language of a first start). Builds the export first when it is missing. Each group of screens runs
 // in its own browser context against its own network lab (40 ms, 50 Mbit/s, no jitter), the groups
 // side by side. `--build` exports afresh first; `--markdown` prints the README table instead.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import {
@@ -17,11 +17,15 @@ import {
   watchProblems,
 } from './bench/browser.mjs';
 import { startLab } from './lab/lab.mjs';
+import { measureTextContrast } from './lib/textContrast.mjs';
 
 // KORVANTA_GALLERY_OUT, _WIDTH and _LANGS (codes, comma-separated) take a set elsewhere, e.g. to
 // compare a change's pictures with those before it.
 const OUT = process.env.KORVANTA_GALLERY_OUT || join(ROOT, 'docs', 'screens');
 const WIDTH = Number(process.env.KORVANTA_GALLERY_WIDTH) || 390;
+// KORVANTA_GALLERY_CONTRAST=file.json also measures every text's contrast at each picture.
+const CONTRAST = process.env.KORVANTA_GALLERY_CONTRAST;
+const contrast = [];
 /** The languages of the pictures: code, browser locale, caption, folder under docs/screens. */
 export const LANGUAGES = [
   ['tr', 'tr-TR', 'Turkish', ''],
@@ -93,6 +97,9 @@ async function shot(page, name, { settle = 300 } = {}) {
   await page.waitForTimeout(settle);
   await page.screenshot({ path: join(outDir(), `${name}.png`) });
   taken.add(`${language[0]}/${name}`);
+  if (CONTRAST) {
+    for (const text of await measureTextContrast(page)) contrast.push({ language: language[0], screen: name, ...text });
+  }
 }
 
 const byId = (page, id) => page.getByTestId(id);
@@ -260,6 +267,7 @@ try {
 } finally {
   await browser.close();
 }
+if (CONTRAST) await writeFile(CONTRAST, JSON.stringify(contrast, null, 1));
 const missing = languages
   .flatMap(([code]) => SHOTS.map(([name]) => `${code}/${name}`))
   .filter((name) => !taken.has(name));

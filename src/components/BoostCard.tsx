@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
-import { FONTS, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   nameBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   name: { color: tokens.text.primary, fontFamily: FONTS.SemiBold, textAlign: 'center' },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold, ...READABLE_SHADOW },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { FONTS, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   info: { color: tokens.text.muted, fontFamily: FONTS.regular },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: tokens.border.strong },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold, ...READABLE_SHADOW },
 });

@@ -5,4 +5,5 @@ export { images, FLAG_CODES, type FlagCode, type ImageName } from '@/theme/image
 export { loadFonts, FONT_FILES } from '@/theme/loadFonts';
 export { animations, type AnimationName, type LottieDocument } from '@/theme/animations';
 export { tokens, withAlpha } from '@/theme/tokens';
+export { READABLE_SHADOW } from '@/theme/textShadow';
 export { default as palette } from '@/theme/palette.json';
