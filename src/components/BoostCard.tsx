@@ -41,7 +41,8 @@ export const BoostCard = observer(function BoostCard({
       <View
         style={[
           styles.tile,
-          { width: wp(42), height: hp(20), borderRadius: wp(5), paddingTop: ring - rise, paddingBottom: hp(1.5) },
+          // Heights are least heights: with larger system text the name, and the card, grow.
+          { width: wp(42), minHeight: hp(20), borderRadius: wp(5), paddingTop: ring - rise, paddingBottom: hp(1.5) },
         ]}
       >
         <View
@@ -56,7 +57,7 @@ export const BoostCard = observer(function BoostCard({
             style={{ width: picture, height: picture, borderRadius: picture / 2 }}
           />
         </View>
-        <View style={[styles.nameBox, { height: hp(4), paddingHorizontal: wp(2) }]}>
+        <View style={[styles.nameBox, { minHeight: hp(4), paddingHorizontal: wp(2) }]}>
           <Text
             testID={testID ? `${testID}-name` : undefined}
             style={[styles.name, { fontSize: RFValue(13), lineHeight: RFValue(15) }]}

@@ -28,7 +28,7 @@ export const GameList = observer(function GameList({ image, gameName, gameInfo, 
   const middle = wp(15);
   const picture = wp(12);
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.row, { width: wp(90), height: hp(10) }]}>
+    <Pressable testID={testID} onPress={onPress} style={[styles.row, { width: wp(90), minHeight: hp(10) }]}>
       <View style={[styles.outerRing, { width: outer, height: outer, borderRadius: outer / 2 }]}>
         <View style={[styles.middle, { width: middle, height: middle, borderRadius: middle / 2 }]}>
           <Image

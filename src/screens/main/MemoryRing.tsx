@@ -16,6 +16,11 @@ const INACTIVE_WIDTH = 15;
 const INACTIVE_COLOR = tokens.accent.inactiveRing;
 /** The ring library's own fill time, kept where motion is on. */
 const RING_FILL_MS = 500;
+/**
+ * The figure and its label sit inside the ring's hole (80 across), which cannot grow: larger system
+ * text is followed up to this scale, where "100%" over "RAM" still fits it.
+ */
+export const RING_TEXT_MAX_SCALE = 1.4;
 
 /** Memory load as a ring from 0 to 100, coloured by load, with the whole percentage in its centre. */
 export const MemoryRing = observer(function MemoryRing({ percent }: { percent: number }) {
@@ -35,10 +40,16 @@ export const MemoryRing = observer(function MemoryRing({ percent }: { percent: n
       >
         {() => (
           <View style={styles.centre}>
-            <Text testID="memory-ring-figure" style={[styles.figure, { fontSize: RFValue(20) }]}>
+            <Text
+              testID="memory-ring-figure"
+              maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}
+              style={[styles.figure, { fontSize: RFValue(20) }]}
+            >
               {ringFigure(percent)}
             </Text>
-            <Text style={[styles.label, { fontSize: RFValue(12) }]}>{Strings.ram}</Text>
+            <Text maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={[styles.label, { fontSize: RFValue(12) }]}>
+              {Strings.ram}
+            </Text>
           </View>
         )}
       </AnimatedCircularProgress>
