@@ -52,9 +52,11 @@ export function useTouchTarget(margins?: TargetMargins): {
   const padY = Number(style.paddingVertical);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      // The laid-out box includes the padding given so far; the drawing is what lies inside it.
-      const width = Math.round((event.nativeEvent.layout.width - 2 * padX) * 10) / 10;
-      const height = Math.round((event.nativeEvent.layout.height - 2 * padY) * 10) / 10;
+      // The laid-out box includes the padding given so far; the drawing is what lies inside it. The
+      // browser reports whole pixels, rounded either way: the drawing is taken a pixel smaller, so
+      // the box never ends a fraction short of the target.
+      const width = Math.floor(event.nativeEvent.layout.width - 2 * padX) - 1;
+      const height = Math.floor(event.nativeEvent.layout.height - 2 * padY) - 1;
       setDrawn((current) => (current?.width === width && current.height === height ? current : { width, height }));
     },
     [padX, padY],

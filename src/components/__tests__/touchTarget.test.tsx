@@ -57,13 +57,14 @@ describe('touchTarget', () => {
     const style = () => StyleSheet.flatten(screen.getByTestId('link').props.style);
     const layout = (width: number, height: number) =>
       fireEvent(screen.getByTestId('link'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    // A 21 high drawing (taken a pixel smaller against rounding) gets 14 above and below.
     layout(55.5, 21);
-    expect(style()).toMatchObject({ paddingVertical: 13.5, marginTop: -13.5, paddingHorizontal: 0 });
-    layout(55.5, 48);
-    expect(style()).toMatchObject({ paddingVertical: 13.5, marginTop: -13.5 });
+    expect(style()).toMatchObject({ paddingVertical: 14, marginTop: -14, paddingHorizontal: 0 });
+    layout(55.5, 49);
+    expect(style()).toMatchObject({ paddingVertical: 14, marginTop: -14 });
     // The label grew (a language with a longer word, larger text): the padding follows.
-    layout(55.5, 58);
-    expect(style()).toMatchObject({ paddingVertical: 8.5 });
+    layout(55.5, 59);
+    expect(style()).toMatchObject({ paddingVertical: 9 });
   });
 });
 
