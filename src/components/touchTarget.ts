@@ -25,16 +25,21 @@ export type DrawnSize = { width?: number; height?: number };
 export function touchTarget(
   { width = MIN_TARGET, height = MIN_TARGET }: DrawnSize,
   margins: TargetMargins = {},
+  { leftAtMost = Infinity }: { leftAtMost?: number } = {},
 ): ViewStyle {
   const x = grow(width);
   const y = grow(height);
+  // Where a neighbour lies close on the left, the box reaches no further that way and grows to the right instead.
+  const left = Math.min(x, leftAtMost);
+  const right = 2 * x - left;
   return {
-    paddingHorizontal: x,
+    paddingLeft: left,
+    paddingRight: right,
     paddingVertical: y,
     marginTop: (margins.top ?? 0) - y,
     marginBottom: (margins.bottom ?? 0) - y,
-    marginLeft: (margins.left ?? 0) - x,
-    marginRight: (margins.right ?? 0) - x,
+    marginLeft: (margins.left ?? 0) - left,
+    marginRight: (margins.right ?? 0) - right,
   };
 }
 
@@ -48,7 +53,7 @@ export function useTouchTarget(margins?: TargetMargins): {
 } {
   const [drawn, setDrawn] = useState<{ width: number; height: number } | null>(null);
   const style = touchTarget(drawn ?? {}, margins);
-  const padX = Number(style.paddingHorizontal);
+  const padX = Number(style.paddingLeft);
   const padY = Number(style.paddingVertical);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

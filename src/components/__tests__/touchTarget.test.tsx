@@ -12,9 +12,9 @@ import { MIN_TARGET, touchTarget, useTouchTarget } from '../touchTarget';
 /** The box a pressable offers to touches, and its footprint in the layout, around a drawing of `drawn`. */
 function boxes(style: ViewStyle, drawn: { width: number; height: number }) {
   const flat = StyleSheet.flatten(style);
-  const padX = Number(flat.paddingHorizontal ?? flat.padding ?? 0);
-  const padY = Number(flat.paddingVertical ?? flat.padding ?? 0);
-  const touch = { width: drawn.width + 2 * padX, height: drawn.height + 2 * padY };
+  const padX = Number(flat.paddingLeft ?? 0) + Number(flat.paddingRight ?? 0);
+  const padY = Number(flat.paddingVertical ?? 0);
+  const touch = { width: drawn.width + padX, height: drawn.height + 2 * padY };
   const footprint = {
     width: touch.width + Number(flat.marginLeft ?? 0) + Number(flat.marginRight ?? 0),
     height: touch.height + Number(flat.marginTop ?? 0) + Number(flat.marginBottom ?? 0),
@@ -33,6 +33,13 @@ describe('touchTarget', () => {
     expect(touch.height).toBeCloseTo(Math.max(MIN_TARGET, drawn.height), 6);
     expect(footprint.width).toBeCloseTo(drawn.width, 6);
     expect(footprint.height).toBeCloseTo(drawn.height, 6);
+  });
+
+  test('next to a neighbour on the left the box grows to the right instead, still 48 wide', () => {
+    const drawn = { width: 17.5, height: 17.5 };
+    const style = touchTarget(drawn, {}, { leftAtMost: 4 });
+    expect(style).toMatchObject({ paddingLeft: 4, marginLeft: -4, paddingRight: 26.5, marginRight: -26.5 });
+    expect(boxes(style, drawn).footprint.width).toBeCloseTo(drawn.width, 6);
   });
 
   test("the box's own margins stay around it", () => {
@@ -59,7 +66,7 @@ describe('touchTarget', () => {
       fireEvent(screen.getByTestId('link'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
     // A 21 high drawing (taken a pixel smaller against rounding) gets 14 above and below.
     layout(55.5, 21);
-    expect(style()).toMatchObject({ paddingVertical: 14, marginTop: -14, paddingHorizontal: 0 });
+    expect(style()).toMatchObject({ paddingVertical: 14, marginTop: -14, paddingLeft: 0, paddingRight: 0 });
     layout(55.5, 49);
     expect(style()).toMatchObject({ paddingVertical: 14, marginTop: -14 });
     // The label grew (a language with a longer word, larger text): the padding follows.

@@ -10,6 +10,13 @@ import { touchTarget, useTouchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
+/**
+ * How far the clear control's touch area reaches over the field on its left (the field's own gap
+ * before it): a tap on the end of the field still focuses the field. The rest of the area lies
+ * to the right, over the pill's edge.
+ */
+const CLEAR_LEFT_REACH = 4;
+
 type Props = {
   searching: boolean;
   query: string;
@@ -54,7 +61,12 @@ export const SearchHeader = observer(function SearchHeader({
     />
   );
   const clear = (picture: typeof images.delete, tint: boolean) => (
-    <TouchableOpacity testID="search-clear" accessibilityRole="button" onPress={onClear} style={touchTarget(icon)}>
+    <TouchableOpacity
+      testID="search-clear"
+      accessibilityRole="button"
+      onPress={onClear}
+      style={touchTarget(icon, {}, { leftAtMost: CLEAR_LEFT_REACH })}
+    >
       <Image source={picture} resizeMode="contain" style={[icon, tint && styles.white]} />
     </TouchableOpacity>
   );
