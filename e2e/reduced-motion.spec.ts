@@ -38,6 +38,14 @@ async function standsStill(locator: Locator, page: Page, ms = 700) {
   expect(second.equals(first), 'the element changed between two pictures').toBe(true);
 }
 
+/** A Lottie player's canvas holds the same frame some time apart (what lies over it does not count). */
+async function frameHolds(locator: Locator, page: Page, ms = 700) {
+  const frame = () => locator.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+  const first = await frame();
+  await page.waitForTimeout(ms);
+  expect((await frame()) === first, 'the animation drew another frame').toBe(true);
+}
+
 /** The top of an element's box in each of `frames` animation frames. */
 async function topsOver(locator: Locator, frames: number): Promise<number[]> {
   return locator.evaluate(
@@ -89,7 +97,7 @@ test('splash, carousel and overlays stand still; the boost run keeps its 5 s', a
   await expect(animation).toBeVisible();
   // The Lottie player shows one frame and holds it.
   await page.waitForTimeout(300);
-  await standsStill(animation, page);
+  await frameHolds(animation, page);
   await expect(page.getByTestId('boost-start')).toBeVisible({ timeout: 10_000 });
   const took = Date.now() - confirmedAt;
   expect(took).toBeGreaterThanOrEqual(5_000);
@@ -119,7 +127,7 @@ test('the busy overlay and the gauge change in place; the analysis animations ho
   const first = page.getByTestId('analyze-animation-Analyze');
   await expect(first).toBeVisible();
   await page.waitForTimeout(300);
-  await standsStill(first, page);
+  await frameHolds(first, page);
   expect(await movingAnimations(page)).toEqual([]);
   await expect(page.getByTestId('statistic-detail')).toBeVisible({ timeout: 20_000 });
 });
@@ -131,4 +139,13 @@ test('with motion allowed the same parts do move (the checks above can tell)', a
   await page.getByTestId('speed-measure').click();
   await expect(page.getByTestId('loading-logo')).toBeVisible();
   expect(await movingAnimations(page)).not.toEqual([]);
+  await expect(page.getByTestId('speed-measure')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('speed-close').click();
+  await page.getByTestId('boost-card-10-button').click();
+  await page.getByTestId('boost-control').click();
+  await page.getByTestId('resolution-continue').click();
+  const animation = page.getByTestId('boost-animation');
+  await expect(animation).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(frameHolds(animation, page)).rejects.toThrow('another frame');
 });
