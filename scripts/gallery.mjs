@@ -4,7 +4,7 @@
 // browser's locale picks the language of a first start). Builds the export first when it is missing. Each group of screens runs
 // in its own browser context against its own network lab (40 ms, 50 Mbit/s, no jitter), the groups
 // side by side. `--build` exports afresh first; `--markdown` prints the README table instead.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import {
@@ -17,8 +17,15 @@ import {
   watchProblems,
 } from './bench/browser.mjs';
 import { startLab } from './lab/lab.mjs';
+import { measureTextContrast } from './lib/textContrast.mjs';
 
-const OUT = join(ROOT, 'docs', 'screens');
+// KORVANTA_GALLERY_OUT, _WIDTH and _LANGS (codes, comma-separated) take a set elsewhere, e.g. to
+// compare a change's pictures with those before it.
+const OUT = process.env.KORVANTA_GALLERY_OUT || join(ROOT, 'docs', 'screens');
+const WIDTH = Number(process.env.KORVANTA_GALLERY_WIDTH) || 390;
+// KORVANTA_GALLERY_CONTRAST=file.json also measures every text's contrast at each picture.
+const CONTRAST = process.env.KORVANTA_GALLERY_CONTRAST;
+const contrast = [];
 /** The languages of the pictures: code, browser locale, caption, folder under docs/screens. */
 export const LANGUAGES = [
   ['tr', 'tr-TR', 'Turkish', ''],
@@ -75,6 +82,8 @@ if (process.argv.includes('--markdown')) {
   process.exit(0);
 }
 
+const chosen = process.env.KORVANTA_GALLERY_LANGS?.split(',');
+const languages = chosen ? LANGUAGES.filter(([code]) => chosen.includes(code)) : LANGUAGES;
 const dist = ensureExport({ rebuild: process.argv.includes('--build') });
 /** The language whose pictures are being taken. */
 let language = LANGUAGES[0];
@@ -88,6 +97,9 @@ async function shot(page, name, { settle = 300 } = {}) {
   await page.waitForTimeout(settle);
   await page.screenshot({ path: join(outDir(), `${name}.png`) });
   taken.add(`${language[0]}/${name}`);
+  if (CONTRAST) {
+    for (const text of await measureTextContrast(page)) contrast.push({ language: language[0], screen: name, ...text });
+  }
 }
 
 const byId = (page, id) => page.getByTestId(id);
@@ -96,7 +108,7 @@ const waitId = (page, id, options) => byId(page, id).first().waitFor(options);
 /** One group of screens: its own lab and context; `storeRecord` null means a first start. */
 async function group(browser, name, { storeRecord = { introductionDone: true }, installed = INSTALLED }, steps) {
   const lab = await startLab({ dir: dist, conditions: CONDITIONS, downloadBytes: 4 << 20 });
-  const context = await phoneContext(browser, { locale: language[1] });
+  const context = await phoneContext(browser, { locale: language[1], viewport: { width: WIDTH, height: 844 } });
   try {
     if (storeRecord) await seedStore(context, storeRecord);
     const page = await context.newPage();
@@ -242,7 +254,7 @@ const browser = await launchChromium();
 let failed = false;
 try {
   // One language after the other, its groups side by side.
-  for (language of LANGUAGES) {
+  for (language of languages) {
     await mkdir(outDir(), { recursive: true });
     const results = await Promise.allSettled(groups.map((run) => run(browser)));
     for (const result of results) {
@@ -255,9 +267,10 @@ try {
 } finally {
   await browser.close();
 }
-const missing = LANGUAGES.flatMap(([code]) => SHOTS.map(([name]) => `${code}/${name}`)).filter(
-  (name) => !taken.has(name),
-);
+if (CONTRAST) await writeFile(CONTRAST, JSON.stringify(contrast, null, 1));
+const missing = languages
+  .flatMap(([code]) => SHOTS.map(([name]) => `${code}/${name}`))
+  .filter((name) => !taken.has(name));
 if (missing.length > 0) {
   failed = true;
   console.error(`gallery: not taken: ${missing.join(', ')}`);
@@ -267,6 +280,6 @@ if (problems.length > 0) {
   console.error(`gallery: console errors or warnings:\n  ${problems.join('\n  ')}`);
 }
 console.log(
-  `gallery: ${taken.size} of ${SHOTS.length * LANGUAGES.length} screenshots in ${OUT} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+  `gallery: ${taken.size} of ${SHOTS.length * languages.length} screenshots in ${OUT} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
 );
 process.exitCode = failed ? 1 : 0;

@@ -1,7 +1,8 @@
 // Plays a Lottie animation with the platform's native Lottie view.
 import LottieView from 'lottie-react-native';
 
-import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { STILL_PROGRESS, type AnimationPlayerProps } from './AnimationPlayer.types';
+import { useReducedMotion } from './reducedMotion';
 
 export type { AnimationPlayerProps } from './AnimationPlayer.types';
 
@@ -13,7 +14,19 @@ export function AnimationPlayer({
   style,
   testID,
 }: AnimationPlayerProps) {
+  // With less motion asked for, one frame is shown and nothing plays; a new view is drawn when
+  // the setting changes, as a playing view does not stop for a new autoPlay.
+  const still = useReducedMotion();
   return (
-    <LottieView source={source} autoPlay={autoPlay} loop={loop} resizeMode={resizeMode} style={style} testID={testID} />
+    <LottieView
+      key={still ? 'still' : 'playing'}
+      source={source}
+      autoPlay={autoPlay && !still}
+      loop={loop}
+      progress={still ? STILL_PROGRESS : undefined}
+      resizeMode={resizeMode}
+      style={style}
+      testID={testID}
+    />
   );
 }

@@ -2,6 +2,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LottieDocument } from '@/theme/animations';
 
+/**
+ * Where an animation stands still while the system asks for less motion, as a share of its length:
+ * its middle, where the drawings of these documents are whole (the first frame is often empty).
+ */
+export const STILL_PROGRESS = 0.5;
+
 export type AnimationPlayerProps = {
   /** An entry of the `animations` registry. */
   source: LottieDocument;

@@ -6,7 +6,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { STILL_PROGRESS, type AnimationPlayerProps } from './AnimationPlayer.types';
+import { useReducedMotion } from './reducedMotion';
 
 export type { AnimationPlayerProps } from './AnimationPlayer.types';
 
@@ -36,6 +37,8 @@ export function AnimationPlayer({
 }: AnimationPlayerProps) {
   // On the web a View's ref is its DOM element.
   const box = useRef<View>(null);
+  // With less motion asked for, one frame is drawn and nothing plays.
+  const still = useReducedMotion();
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
@@ -49,11 +52,16 @@ export function AnimationPlayer({
           container,
           renderer: 'canvas',
           loop,
-          autoplay: autoPlay,
+          autoplay: autoPlay && !still,
           // The player completes the document in place; each player gets its own copy.
           animationData: JSON.parse(JSON.stringify(source)),
           rendererSettings: { preserveAspectRatio: ASPECT_RATIO[resizeMode], dpr: window.devicePixelRatio || 1 },
         });
+        if (still) {
+          const stand = () => animation.goToAndStop(Math.floor(animation.totalFrames * STILL_PROGRESS), true);
+          if (animation.isLoaded) stand();
+          else animation.addEventListener('DOMLoaded', stand);
+        }
         const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => animation.resize());
         resized?.observe(container);
         stop = () => {
@@ -68,7 +76,7 @@ export function AnimationPlayer({
       stopped = true;
       stop();
     };
-  }, [source, autoPlay, loop, resizeMode]);
+  }, [source, autoPlay, loop, resizeMode, still]);
 
   return <View ref={box} style={[styles.box, style]} testID={testID} />;
 }

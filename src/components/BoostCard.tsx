@@ -4,11 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue, type Ima
 
 import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
 import { RFValue, hp, wp } from './sizing';
+import { touchTarget } from './touchTarget';
 
 export type BoostCardProps = {
   image: ImageSourcePropType;
@@ -44,7 +45,8 @@ export const BoostCard = observer(function BoostCard({
       <View
         style={[
           styles.tile,
-          { width: wp(42), height: hp(20), borderRadius: wp(5), paddingTop: ring - rise, paddingBottom: hp(1.5) },
+          // Heights are least heights: with larger system text the name, and the card, grow.
+          { width: wp(42), minHeight: hp(20), borderRadius: wp(5), paddingTop: ring - rise, paddingBottom: hp(1.5) },
         ]}
       >
         <View
@@ -59,7 +61,7 @@ export const BoostCard = observer(function BoostCard({
             style={{ width: picture, height: picture, borderRadius: picture / 2 }}
           />
         </View>
-        <View style={[styles.nameBox, { height: hp(4), paddingHorizontal: wp(2) }]}>
+        <View style={[styles.nameBox, { minHeight: hp(4), paddingHorizontal: wp(2) }]}>
           <Text
             testID={testID ? `${testID}-name` : undefined}
             style={[styles.name, { fontSize: RFValue(13), lineHeight: RFValue(15) }]}
@@ -72,6 +74,7 @@ export const BoostCard = observer(function BoostCard({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? fill('a11yBoostGame', { game: gameName })}
           onPress={onPress}
+          style={touchTarget({ width: wp(30), height: hp(5) })}
         >
           {({ pressed }) => (
             <LinearGradient
@@ -108,5 +111,5 @@ const styles = StyleSheet.create({
   nameBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   name: { color: tokens.text.primary, fontFamily: FONTS.SemiBold, textAlign: 'center' },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold, ...READABLE_SHADOW },
 });

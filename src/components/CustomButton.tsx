@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONTS, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
@@ -132,6 +132,7 @@ export const CustomButton = observer(function CustomButton({
           <>
             <FitText
               style={{
+                ...READABLE_SHADOW,
                 flexShrink: 1,
                 fontFamily: FONTS.bold,
                 color: textColor,

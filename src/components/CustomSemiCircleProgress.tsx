@@ -5,6 +5,7 @@ import { PixelRatio, StyleSheet, View, type DimensionValue, type StyleProp, type
 import { tokens } from '@/theme';
 
 import { getPercentage } from './getPercentage';
+import { useReducedMotion } from './reducedMotion';
 import { SemiCircleFill } from './SemiCircleFill';
 import { wp } from './sizing';
 
@@ -67,6 +68,8 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
   const R = PixelRatio.roundToNearestPixel(circleRadius ?? wp(35));
   const W = PixelRatio.roundToNearestPixel(progressWidth ?? wp(7));
   const h = R - W;
+  // With less motion asked for, the fill stands at each new value at once instead of sweeping there.
+  const still = useReducedMotion();
 
   // The range inputs are read when `percentage` changes; changing only them moves nothing.
   // (Effects run in order: this one has updated the inputs before the target effect reads them.)
@@ -102,7 +105,7 @@ export const CustomSemiCircleProgress = observer(function CustomSemiCircleProgre
         testID={testID ? `${testID}-fill` : undefined}
         percent={target}
         initialPercent={initialPercentage}
-        seconds={animationSpeed}
+        seconds={still ? 0 : animationSpeed}
         radius={R}
         style={[
           styles.fill,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fill } from '@/i18n/fill';
-import { FONTS, images, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, images, tokens } from '@/theme';
 
 import { RFValue, wp } from './sizing';
 import { spacedDashes } from './spacedDashes';
@@ -65,7 +65,8 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { color: tokens.text.muted, fontFamily: FONTS.regular },
+  // The home card's glow lies under the lower tiles.
+  header: { color: tokens.text.muted, fontFamily: FONTS.regular, ...READABLE_SHADOW },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: { fontFamily: FONTS.SemiBold },
 });

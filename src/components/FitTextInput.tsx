@@ -1,7 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, type TextLayoutEvent } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  type TextInputProps,
+  type TextLayoutEvent,
+} from 'react-native';
 
-import { MIN_FONT_SCALE, fitScale } from './fitScale';
+import { MAX_FONT_SCALE, MIN_FONT_SCALE, fitScale, scaledMinimum } from './fitScale';
 import type { FitTextInputProps } from './FitText.types';
 
 export type { FitTextInputProps } from './FitText.types';
@@ -33,7 +41,14 @@ export function FitTextInput({
   const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
-  const scale = !value && placeholder ? fitScale(natural, available, minimumFontScale) : 1;
+  // Both widths are taken at the system font scale: the placeholder may shrink back to the share of its design size.
+  useWindowDimensions();
+  const floor = scaledMinimum(
+    minimumFontScale,
+    PixelRatio.getFontScale(),
+    props.maxFontSizeMultiplier ?? MAX_FONT_SCALE,
+  );
+  const scale = !value && placeholder ? fitScale(natural, available, floor) : 1;
 
   const measured = (event: TextLayoutEvent) => {
     const width = Math.max(0, ...event.nativeEvent.lines.map((line) => line.width));
@@ -43,6 +58,7 @@ export function FitTextInput({
   return (
     <>
       <TextInput
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...props}
         value={value}
         placeholder={placeholder}
@@ -57,6 +73,7 @@ export function FitTextInput({
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           numberOfLines={1}
+          maxFontSizeMultiplier={props.maxFontSizeMultiplier ?? MAX_FONT_SCALE}
           onTextLayout={measured}
           style={[
             styles.measure,

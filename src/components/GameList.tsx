@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fill } from '@/i18n/fill';
-import { FONTS, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
 import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
@@ -42,7 +42,7 @@ export const GameList = observer(function GameList({
       accessibilityRole="button"
       accessibilityLabel={label ?? fill('a11yBoostGame', { game: gameName })}
       onPress={onPress}
-      style={[styles.row, { width: wp(90), height: hp(10) }]}
+      style={[styles.row, { width: wp(90), minHeight: hp(10) }]}
     >
       <View style={[styles.outerRing, { width: outer, height: outer, borderRadius: outer / 2 }]}>
         <View style={[styles.middle, { width: middle, height: middle, borderRadius: middle / 2 }]}>
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   info: { color: tokens.text.muted, fontFamily: FONTS.regular },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: tokens.border.strong },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold },
+  pillText: { color: tokens.text.primary, fontFamily: FONTS.bold, ...READABLE_SHADOW },
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { fill } from '@/i18n/fill';
-import { FONTS, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
 import { RFValue, hp, wp } from './sizing';
@@ -58,7 +58,20 @@ export const PingComponent = observer(function PingComponent({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
   // Both lines take the tile's width and centre in it, so a title that shrinks stays centred.
-  title: { alignSelf: 'stretch', textAlign: 'center', color: tokens.text.muted, fontFamily: FONTS.medium },
-  value: { alignSelf: 'stretch', textAlign: 'center', color: tokens.text.primary, fontFamily: FONTS.bold },
+  // The tiles lie over the boost animation and the home card's glow: both lines keep a dark halo.
+  title: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: tokens.text.muted,
+    fontFamily: FONTS.medium,
+    ...READABLE_SHADOW,
+  },
+  value: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: tokens.text.primary,
+    fontFamily: FONTS.bold,
+    ...READABLE_SHADOW,
+  },
   divider: { position: 'absolute', top: '50%' },
 });

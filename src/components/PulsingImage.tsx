@@ -4,14 +4,23 @@ import { Animated, Easing } from 'react-native';
 import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
 
 import { PULSE_EASING_POINTS, PULSE_MS, PULSE_SCALE, type PulsingImageProps } from './PulsingImage.types';
+import { useReducedMotion } from './reducedMotion';
 
 export { PULSE_MS, type PulsingImageProps } from './PulsingImage.types';
 
-/** A picture that pulses (grows slightly and returns) without end, from its first draw until it goes. */
+/**
+ * A picture that pulses (grows slightly and returns) without end, from its first draw until it goes;
+ * it stands still at its own size while the system asks for less motion.
+ */
 export function PulsingImage({ source, style, testID, onLoad, onError }: PulsingImageProps) {
   const [beat] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      beat.setValue(0);
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.timing(beat, {
         toValue: 1,
@@ -22,7 +31,7 @@ export function PulsingImage({ source, style, testID, onLoad, onError }: Pulsing
     );
     loop.start();
     return () => loop.stop();
-  }, [beat]);
+  }, [beat, still]);
 
   const scale = beat.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, PULSE_SCALE, 1] });
   return (

@@ -1,6 +1,7 @@
 import { Easing, Image, StyleSheet, type ImageStyle } from 'react-native';
 
 import { PULSE_EASING_POINTS, PULSE_MS, PULSE_SCALE, type PulsingImageProps } from './PulsingImage.types';
+import { useReducedMotion } from './reducedMotion';
 
 export { PULSE_MS, type PulsingImageProps } from './PulsingImage.types';
 
@@ -46,8 +47,12 @@ const pulseAnimation = {
 } as ImageStyle;
 const styles = StyleSheet.create({ pulse: pulseAnimation });
 
-/** A picture that pulses (grows slightly and returns) without end, from its first draw until it goes. */
+/**
+ * A picture that pulses (grows slightly and returns) without end, from its first draw until it goes;
+ * it stands still at its own size while the system asks for less motion.
+ */
 export function PulsingImage({ source, style, testID, onLoad, onError }: PulsingImageProps) {
+  const still = useReducedMotion();
   return (
     <Image
       testID={testID}
@@ -55,7 +60,7 @@ export function PulsingImage({ source, style, testID, onLoad, onError }: Pulsing
       resizeMode="contain"
       onLoad={onLoad}
       onError={onError}
-      style={[style, styles.pulse]}
+      style={[style, !still && styles.pulse]}
     />
   );
 }

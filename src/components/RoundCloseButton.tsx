@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
 import { images, tokens } from '@/theme';
 
 import { wp } from './sizing';
+import { touchTarget } from './touchTarget';
 
 /**
  * The close control of the screen and overlay headers, a `wp(11)` square that reacts with the
@@ -27,21 +28,27 @@ export const RoundCloseButton = observer(function RoundCloseButton({
   const side = wp(11);
   const framed = look === 'framed';
   return (
+    // The pressable box grows to a full touch area around the drawn control, which keeps its size.
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label ?? Strings.a11yClose}
       onPress={onPress}
-      style={[
-        framed ? styles.framed : styles.round,
-        { width: side, height: side, borderRadius: framed ? wp(3) : side / 2 },
-      ]}
+      style={touchTarget({ width: side, height: side })}
     >
-      <Image
-        source={framed ? images.leftArrow : images.delete}
-        resizeMode="contain"
-        style={[styles.white, framed ? { width: wp(7), height: wp(7) } : { width: wp(4.5), height: wp(4.5) }]}
-      />
+      <View
+        testID={testID ? `${testID}-body` : undefined}
+        style={[
+          framed ? styles.framed : styles.round,
+          { width: side, height: side, borderRadius: framed ? wp(3) : side / 2 },
+        ]}
+      >
+        <Image
+          source={framed ? images.leftArrow : images.delete}
+          resizeMode="contain"
+          style={[styles.white, framed ? { width: wp(7), height: wp(7) } : { width: wp(4.5), height: wp(4.5) }]}
+        />
+      </View>
     </TouchableOpacity>
   );
 });

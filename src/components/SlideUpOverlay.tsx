@@ -6,6 +6,7 @@ import { subscribeBack } from '@/native/BackKey';
 import { tokens } from '@/theme';
 
 import { moveTogether, type MoveTarget } from './overlayMove';
+import { useReducedMotion } from './reducedMotion';
 import { QUICK_OVERLAY_TIMING, type OverlayTiming } from './useOverlayClosing';
 
 /** A downward drag longer than this closes a swipeable overlay; a shorter one lets it spring back. */
@@ -37,6 +38,9 @@ type Props = {
  * Until the entrance has ended, presses on the overlay do nothing: the second tap of a double tap
  * on the control that raised it lands here and must not close it at once. The back key always
  * closes it (and never reaches the screen below while it is shown).
+ *
+ * While the system asks for less motion the content appears and goes in place, without sliding;
+ * the backdrop still fades, which moves nothing.
  */
 export function SlideUpOverlay({
   visible,
@@ -52,7 +56,8 @@ export function SlideUpOverlay({
   const [motion] = useState(() => new OverlayMotion(Dimensions.get('window').height, backdropOpacity, onClose));
   const [opened, setOpened] = useState(false);
   const [shown, setShown] = useState(true);
-  useEffect(() => motion.follow(visible, onClose));
+  const still = useReducedMotion();
+  useEffect(() => motion.follow(visible, onClose, still));
 
   // Entrance on the first draw, exit once `visible` turns false (from wherever a drag left it).
   useEffect(() => {
@@ -119,6 +124,8 @@ class OverlayMotion {
   readonly pan;
   private opened = false;
   private visible = true;
+  /** Less motion asked for: the content jumps instead of sliding. */
+  private still = false;
 
   constructor(
     private readonly height: number,
@@ -148,9 +155,10 @@ class OverlayMotion {
     });
   }
 
-  follow(visible: boolean, onClose: () => void): void {
+  follow(visible: boolean, onClose: () => void, still: boolean): void {
     this.visible = visible;
     this.onClose = onClose;
+    this.still = still;
   }
 
   /**
@@ -158,8 +166,9 @@ class OverlayMotion {
    * torn down to run again) leaves the overlay not yet open: an entrance started anew finishes it.
    */
   enter(timing: OverlayTiming, done: () => void): () => void {
+    if (this.still) this.offset.setValue(0);
     const entrance = moveTogether([
-      { target: this.slide, toValue: 0, durationMs: timing.entranceMs },
+      { target: this.slide, toValue: 0, durationMs: this.still ? 0 : timing.entranceMs },
       { target: this.fade, toValue: this.backdropOpacity, durationMs: timing.backdropInMs },
     ]);
     let stopped = false;
@@ -177,7 +186,7 @@ class OverlayMotion {
   /** Slides out from where the content is; `done` once it has left the window. */
   exit(timing: OverlayTiming, done: () => void): () => void {
     const exit = moveTogether([
-      { target: this.slide, toValue: this.height, durationMs: timing.exitMs },
+      { target: this.slide, toValue: this.height, durationMs: this.still ? 0 : timing.exitMs },
       { target: this.fade, toValue: 0, durationMs: timing.backdropOutMs },
     ]);
     exit.start(({ finished }) => {
@@ -204,6 +213,11 @@ class OverlayMotion {
   }
 
   private springBack(): void {
+    if (this.still) {
+      this.offset.setValue(0);
+      this.backdrop.setValue(this.backdropOpacity);
+      return;
+    }
     const spring = (value: Animated.Value, toValue: number) =>
       Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: NATIVE_ANIMATION_DRIVER });
     Animated.parallel([spring(this.offset, 0), spring(this.backdrop, this.backdropOpacity)]).start();

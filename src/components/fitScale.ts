@@ -14,3 +14,18 @@ export function fitScale(natural: number, available: number, minScale: number = 
   const scale = Math.floor((available / natural) * SAFETY * 1000) / 1000;
   return Math.max(minScale, Math.min(1, scale));
 }
+
+/** Largest system font scale the app's text follows; Android's own settings end there too. */
+export const MAX_FONT_SCALE = 2;
+
+/**
+ * The platform shrinks a one-line label from its size at the system font scale. So that larger
+ * text is never cut where the design size would fit, the label may shrink back to `minimumFontScale`
+ * of its design size, which is that share divided by the scale the text follows (capped at
+ * `maxMultiplier`).
+ */
+export function scaledMinimum(minimumFontScale: number, fontScale: number, maxMultiplier = MAX_FONT_SCALE): number {
+  const cap = maxMultiplier > 0 ? maxMultiplier : Infinity;
+  const applied = Math.min(Math.max(1, fontScale || 1), cap);
+  return Math.min(1, minimumFontScale / applied);
+}

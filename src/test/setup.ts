@@ -17,3 +17,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('expo/fetch', () => ({
   fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init),
 }));
+
+// React Native's jest set-up reports a system font scale of 2; a phone's default is 1. Tests of
+// larger text set their own scale. (Android project only: the web project runs in jsdom, where
+// react-native-web reads no system scale.)
+if (typeof document === 'undefined') {
+  jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockReturnValue(1);
+}

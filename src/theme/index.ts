@@ -7,4 +7,5 @@ export { images, FLAG_CODES, type FlagCode, type ImageName } from '@/theme/image
 // that they travel with those screens' code rather than with the first bundle.
 export type { AnimationName, LottieDocument } from '@/theme/animations';
 export { tokens, withAlpha } from '@/theme/tokens';
+export { READABLE_SHADOW } from '@/theme/textShadow';
 export { default as palette } from '@/theme/palette.json';

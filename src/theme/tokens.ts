@@ -28,6 +28,8 @@ export const tokens = {
     card: palette.graphite,
     tile: palette.navy,
     scrim: blackAt(0.2),
+    /** Under a label laid over a bright animation. */
+    labelScrim: blackAt(0.5),
     backdrop: 'black',
   },
   /** Translucent white layers over a dark surface, from the faintest up. */
@@ -100,6 +102,10 @@ export const tokens = {
     clear: 'transparent',
   },
   clear: 'transparent',
+  /** The halo behind light text over pictures, gradients and animations (see textShadow.ts). */
+  shadow: {
+    text: blackAt(0.9),
+  },
   /** The web build's stand-in for a phone's status and navigation bars. */
   systemBar: {
     fill: blackAt(0.55),

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { touchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -16,15 +17,16 @@ export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onCl
         accessibilityRole="button"
         accessibilityLabel={Strings.a11yClose}
         onPress={onClose}
-        hitSlop={wp(3)}
-        style={[styles.close, { left: 0, width: wp(10), height: wp(10) }]}
+        style={[styles.close, touchTarget({ width: wp(10), height: wp(10) }, { left: 0 })]}
       >
-        <Image
-          source={images.delete}
-          resizeMode="contain"
-          tintColor={tokens.icon.primary}
-          style={{ width: closeSize, height: closeSize }}
-        />
+        <View style={[styles.closeBox, { width: wp(10), height: wp(10) }]}>
+          <Image
+            source={images.delete}
+            resizeMode="contain"
+            tintColor={tokens.icon.primary}
+            style={{ width: closeSize, height: closeSize }}
+          />
+        </View>
       </Pressable>
       <View style={styles.title}>
         <Image source={images.gameIcon} resizeMode="contain" style={{ width: wp(7), height: wp(7) }} />
@@ -41,7 +43,8 @@ export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onCl
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 0 },
+  closeBox: { alignItems: 'center', justifyContent: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   titleText: { color: tokens.text.primary, fontFamily: FONTS.bold },
 });

@@ -5,7 +5,7 @@ import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { FitText } from '@/components/FitText';
 import { RFValue, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import { FONTS, images, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, images, tokens } from '@/theme';
 import { animations } from '@/theme/animations';
 
 type Props = { animating: boolean; onBoost: () => void; onLayout: (event: LayoutChangeEvent) => void };
@@ -16,9 +16,12 @@ export const BoostAction = observer(function BoostAction({ animating, onBoost, o
   return (
     <View testID="boost-action" style={[styles.area, { height: wp(60) }]} onLayout={onLayout}>
       {animating ? (
-        <FitText testID="boost-boosting" style={[styles.boosting, { fontSize: RFValue(20) }]}>
-          {`${Strings.boosting}...`}
-        </FitText>
+        // A faint scrim under the label: the animation's core behind it is bright.
+        <View style={[styles.scrim, { paddingHorizontal: wp(3), paddingVertical: wp(1), borderRadius: wp(100) }]}>
+          <FitText testID="boost-boosting" style={[styles.boosting, { fontSize: RFValue(20) }]}>
+            {`${Strings.boosting}...`}
+          </FitText>
+        </View>
       ) : (
         <TouchableOpacity
           testID="boost-control"
@@ -55,7 +58,9 @@ export const BoostAnimation = observer(function BoostAnimation({ centerY }: { ce
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
-  boosting: { color: tokens.text.primary, fontFamily: FONTS.bold, letterSpacing: 1 },
+  scrim: { maxWidth: '100%', backgroundColor: tokens.surface.labelScrim },
+  // Over the running animation.
+  boosting: { color: tokens.text.primary, fontFamily: FONTS.bold, letterSpacing: 1, ...READABLE_SHADOW },
   boostLabel: {
     position: 'absolute',
     left: 0,

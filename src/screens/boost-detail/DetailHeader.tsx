@@ -5,6 +5,7 @@ import { FitText } from '@/components/FitText';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { touchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -19,12 +20,14 @@ export const DetailHeader = observer(function DetailHeader({ onClose, onSpeedTes
         testID="boost-speedtest"
         accessibilityRole="button"
         onPress={onSpeedTest}
-        style={[styles.pill, { height: wp(11), borderRadius: wp(100), paddingHorizontal: wp(4) }]}
+        style={touchTarget({ height: wp(11) })}
       >
-        <FitText style={[styles.label, { flexShrink: 1, fontSize: RFValue(14), marginRight: wp(2) }]}>
-          {Strings.speedTest}
-        </FitText>
-        <Image source={images.speedIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+        <View style={[styles.pill, { height: wp(11), borderRadius: wp(100), paddingHorizontal: wp(4) }]}>
+          <FitText style={[styles.label, { flexShrink: 1, fontSize: RFValue(14), marginRight: wp(2) }]}>
+            {Strings.speedTest}
+          </FitText>
+          <Image source={images.speedIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+        </View>
       </TouchableOpacity>
     </View>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { RFValue, wp } from '@/components/sizing';
-import { FONTS, tokens } from '@/theme';
+import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 type Props = { image: ImageSourcePropType; gameName: string; gameInfo: string };
 
@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: tokens.border.ring },
   circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.fill.raised },
-  name: { color: tokens.text.primary, fontFamily: FONTS.bold, textAlign: 'center' },
-  info: { color: tokens.text.muted, fontFamily: FONTS.medium, textAlign: 'center' },
+  // The name and genre line lie over the boost animation while it runs.
+  name: { color: tokens.text.primary, fontFamily: FONTS.bold, textAlign: 'center', ...READABLE_SHADOW },
+  info: { color: tokens.text.muted, fontFamily: FONTS.medium, textAlign: 'center', ...READABLE_SHADOW },
 });

@@ -6,8 +6,16 @@ import { FitText } from '@/components/FitText';
 import { FitTextInput } from '@/components/FitTextInput';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { touchTarget, useTouchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
+
+/**
+ * How far the clear control's touch area reaches over the field on its left (the field's own gap
+ * before it): a tap on the end of the field still focuses the field. The rest of the area lies
+ * to the right, over the pill's edge.
+ */
+const CLEAR_LEFT_REACH = 4;
 
 type Props = {
   searching: boolean;
@@ -30,6 +38,9 @@ export const SearchHeader = observer(function SearchHeader({
   onGoBack,
 }: Props) {
   const icon = { width: wp(4.5), height: wp(4.5) };
+  // The field, the clear control and "Go Back" are drawn small; their touch areas grow around them.
+  const field = useTouchTarget();
+  const goBack = useTouchTarget();
   const input = (
     <FitTextInput
       ref={inputRef}
@@ -41,10 +52,12 @@ export const SearchHeader = observer(function SearchHeader({
       placeholder={Strings.gameSearch}
       placeholderTextColor={tokens.text.placeholder}
       autoCorrect={false}
+      onLayout={field.onLayout}
       style={[
         styles.input,
         { fontSize: RFValue(13), paddingVertical: 0 },
         searching ? { width: wp(55), marginHorizontal: wp(2) } : styles.grow,
+        { paddingVertical: field.style.paddingVertical, marginVertical: field.style.marginTop },
       ]}
     />
   );
@@ -54,7 +67,7 @@ export const SearchHeader = observer(function SearchHeader({
       accessibilityRole="button"
       accessibilityLabel={searching ? Strings.a11yClearSearch : Strings.a11ySearch}
       onPress={onClear}
-      hitSlop={8}
+      style={touchTarget(icon, {}, { leftAtMost: CLEAR_LEFT_REACH })}
     >
       <Image source={picture} resizeMode="contain" style={[icon, tint && styles.white]} />
     </TouchableOpacity>
@@ -93,7 +106,13 @@ export const SearchHeader = observer(function SearchHeader({
         {searching ? clear(images.delete, true) : clear(images.searchIcon, false)}
       </View>
       {searching ? (
-        <TouchableOpacity testID="search-goback" accessibilityRole="button" onPress={onGoBack}>
+        <TouchableOpacity
+          testID="search-goback"
+          accessibilityRole="button"
+          onPress={onGoBack}
+          onLayout={goBack.onLayout}
+          style={goBack.style}
+        >
           <FitText style={[styles.goBack, { fontSize: RFValue(14) }]}>{Strings.goBack}</FitText>
         </TouchableOpacity>
       ) : null}

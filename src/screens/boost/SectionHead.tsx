@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { useTouchTarget } from '@/components/touchTarget';
 import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -11,6 +12,7 @@ type Props = { title: string; onMore: () => void; testID: string };
 
 /** A section title with the "More" link on the right. */
 export const SectionHead = observer(function SectionHead({ title, onMore, testID }: Props) {
+  const target = useTouchTarget();
   return (
     <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(1.5), marginBottom: hp(1) }]}>
       <FitText accessibilityRole="header" style={[styles.title, { flexShrink: 1, fontSize: RFValue(18) }]}>
@@ -21,7 +23,8 @@ export const SectionHead = observer(function SectionHead({ title, onMore, testID
         accessibilityRole="link"
         accessibilityLabel={fill('a11yMoreIn', { section: title })}
         onPress={onMore}
-        style={styles.more}
+        onLayout={target.onLayout}
+        style={[styles.more, target.style]}
       >
         <FitText style={[styles.moreText, { fontSize: RFValue(14), marginRight: wp(1) }]}>{Strings.moreGame}</FitText>
         <Image source={images.leftArrow} resizeMode="contain" style={[styles.arrow, { width: wp(4), height: wp(4) }]} />

@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { FitText } from '@/components/FitText';
+import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { useTouchTarget } from '@/components/touchTarget';
 import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
@@ -24,7 +26,8 @@ type Props = { onDiscover: (appId: string) => void };
 
 /**
  * The featured carousel: moves on every 4 s by itself and starts over after the last slide; a swipe
- * by hand shows the slide it lands on and starts the 4 s again.
+ * by hand shows the slide it lands on and starts the 4 s again. While the system asks for less
+ * motion it moves only by hand.
  */
 export const SwiperComponent = observer(function SwiperComponent({ onDiscover }: Props) {
   const pageWidth = wp(100);
@@ -35,8 +38,10 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
   // The page an automatic move is heading to; pages passed on the way there are not "landed on".
   const autoTarget = useRef<number | null>(null);
   const touched = useRef(false);
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) return undefined;
     const timer = setTimeout(() => {
       const next = nextSlide(index, SLIDES.length);
       autoTarget.current = next;
@@ -44,7 +49,7 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
       scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
     }, SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [index, restarts, pageWidth]);
+  }, [index, restarts, pageWidth, still]);
 
   // A new frame width moves the pages; keep the current one in view.
   const shownIndex = useRef(index);
@@ -107,16 +112,12 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
                 <Text style={[styles.name, { fontSize: RFValue(18) }]}>{slide.name}</Text>
                 <Text style={[styles.info, { fontSize: RFValue(13) }]}>{slide.info()}</Text>
               </View>
-              <TouchableOpacity
+              <DiscoverButton
                 testID={`carousel-discover-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={fill('a11yDiscoverGame', { game: slide.name })}
-                accessibilityHint={fill('a11yPosition', { position: i + 1, count: SLIDES.length })}
+                label={fill('a11yDiscoverGame', { game: slide.name })}
+                hint={fill('a11yPosition', { position: i + 1, count: SLIDES.length })}
                 onPress={() => onDiscover(slide.appId)}
-                style={[styles.discover, { borderRadius: wp(100), paddingHorizontal: wp(4), paddingVertical: hp(0.8) }]}
-              >
-                <FitText style={[styles.discoverText, { fontSize: RFValue(13) }]}>{Strings.discover}</FitText>
-              </TouchableOpacity>
+              />
             </ImageBackground>
           </View>
         ))}
@@ -132,6 +133,28 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
         ))}
       </View>
     </View>
+  );
+});
+
+/** The slide's "Discover" pill; its touch area grows around the pill to a full target. */
+type DiscoverButtonProps = { testID: string; label: string; hint: string; onPress: () => void };
+
+const DiscoverButton = observer(function DiscoverButton({ testID, label, hint, onPress }: DiscoverButtonProps) {
+  const target = useTouchTarget();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      onPress={onPress}
+      onLayout={target.onLayout}
+      style={target.style}
+    >
+      <View style={[styles.discover, { borderRadius: wp(100), paddingHorizontal: wp(4), paddingVertical: hp(0.8) }]}>
+        <FitText style={[styles.discoverText, { fontSize: RFValue(13) }]}>{Strings.discover}</FitText>
+      </View>
+    </TouchableOpacity>
   );
 });
 

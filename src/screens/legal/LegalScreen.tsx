@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFValue, hp, wp } from '@/components/sizing';
+import { touchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -70,9 +71,11 @@ export const LegalScreen = observer(function LegalScreen({
           accessibilityRole="button"
           accessibilityLabel={Strings.a11yClose}
           onPress={() => navigation.goBack()}
-          style={[styles.close, { width: wp(11), height: wp(11) }]}
+          style={touchTarget({ width: wp(11), height: wp(11) })}
         >
-          <Image source={images.close} resizeMode="contain" style={[styles.white, { width: wp(6), height: wp(6) }]} />
+          <View style={[styles.close, { width: wp(11), height: wp(11) }]}>
+            <Image source={images.close} resizeMode="contain" style={[styles.white, { width: wp(6), height: wp(6) }]} />
+          </View>
         </TouchableOpacity>
       </View>
       <ScrollView

@@ -18,7 +18,8 @@ export const DeviceCard = observer(function DeviceCard({ readings }: { readings:
       testID="device-card"
       style={[
         styles.card,
-        { width: wp(95), height: hp(20), borderRadius: wp(5), paddingHorizontal: wp(4), marginTop: hp(1) },
+        // A least height: with larger system text the tiles need more, and the card grows.
+        { width: wp(95), minHeight: hp(20), borderRadius: wp(5), paddingHorizontal: wp(4), marginTop: hp(1) },
       ]}
     >
       <View style={[styles.blur, { width: wp(40), height: hp(12) }]}>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   },
   blur: { position: 'absolute', left: 0, bottom: 0, pointerEvents: 'none' },
   fill: { width: '100%', height: '100%' },
-  tiles: { height: '100%', justifyContent: 'space-evenly' },
+  tiles: { alignSelf: 'stretch', justifyContent: 'space-evenly' },
 });

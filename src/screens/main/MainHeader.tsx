@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RFValue, hp, wp } from '@/components/sizing';
+import { touchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
@@ -19,13 +20,12 @@ export const MainHeader = observer(function MainHeader({ onSpeedTest }: { onSpee
         testID="main-speed-test"
         accessibilityRole="button"
         onPress={onSpeedTest}
-        style={({ pressed }) => [
-          styles.button,
-          { height: hp(5), paddingHorizontal: wp(4), borderRadius: hp(2.5), opacity: pressed ? 0.7 : 1 },
-        ]}
+        style={({ pressed }) => [touchTarget({ height: hp(5) }), { opacity: pressed ? 0.7 : 1 }]}
       >
-        <Text style={[styles.buttonText, { fontSize: RFValue(14), marginRight: wp(2) }]}>{Strings.speedTest}</Text>
-        <Image source={images.speedIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+        <View style={[styles.button, { height: hp(5), paddingHorizontal: wp(4), borderRadius: hp(2.5) }]}>
+          <Text style={[styles.buttonText, { fontSize: RFValue(14), marginRight: wp(2) }]}>{Strings.speedTest}</Text>
+          <Image source={images.speedIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+        </View>
       </Pressable>
     </View>
   );

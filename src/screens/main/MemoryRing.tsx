@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue } from '@/components/sizing';
 import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
@@ -14,9 +15,18 @@ const ACTIVE_WIDTH = 20;
 const INACTIVE_WIDTH = 15;
 // The inactive stroke is rgba(255, 255, 255, 0.1) drawn at half opacity.
 const INACTIVE_COLOR = tokens.accent.inactiveRing;
+/** The ring library's own fill time, kept where motion is on. */
+const RING_FILL_MS = 500;
+/**
+ * The figure and its label sit inside the ring's hole (80 across), which cannot grow: larger system
+ * text is followed up to this scale, where "100%" over "RAM" still fits it.
+ */
+export const RING_TEXT_MAX_SCALE = 1.4;
 
 /** Memory load as a ring from 0 to 100, coloured by load, with the whole percentage in its centre. */
 export const MemoryRing = observer(function MemoryRing({ percent }: { percent: number }) {
+  // The ring's own 500 ms fill, or none while the system asks for less motion.
+  const still = useReducedMotion();
   return (
     <View
       testID="memory-ring"
@@ -32,13 +42,20 @@ export const MemoryRing = observer(function MemoryRing({ percent }: { percent: n
         tintColor={ringColor(percent)}
         backgroundColor={INACTIVE_COLOR}
         lineCap="round"
+        duration={still ? 0 : RING_FILL_MS}
       >
         {() => (
           <View style={styles.centre}>
-            <Text testID="memory-ring-figure" style={[styles.figure, { fontSize: RFValue(20) }]}>
+            <Text
+              testID="memory-ring-figure"
+              maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}
+              style={[styles.figure, { fontSize: RFValue(20) }]}
+            >
               {ringFigure(percent)}
             </Text>
-            <Text style={[styles.label, { fontSize: RFValue(12) }]}>{Strings.ram}</Text>
+            <Text maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={[styles.label, { fontSize: RFValue(12) }]}>
+              {Strings.ram}
+            </Text>
           </View>
         )}
       </AnimatedCircularProgress>

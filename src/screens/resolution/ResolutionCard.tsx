@@ -45,7 +45,8 @@ export const ResolutionCard = observer(function ResolutionCard({
           styles.card,
           {
             width: wp(95),
-            height: hp(chosen ? 50 : 35),
+            // A least height: with larger system text the lines need more, and the card grows.
+            minHeight: hp(chosen ? 50 : 35),
             borderRadius: wp(4),
             padding: wp(2.5),
             borderColor: chosen ? tokens.border.chosen : tokens.border.unchosen,

@@ -5,14 +5,21 @@ import { RFValue } from '@/components/sizing';
 import { formatSpeedNumber } from '@/measure';
 import { FONTS, tokens } from '@/theme';
 
-/** The measured speed under the gauge: "25.00 Mbps". */
+/**
+ * The measured speed under the gauge: "25.00 Mbps", on one line across the screen; larger system
+ * text is followed up to 1.5 times, where "800.00 Mbps" still fits a narrow phone's width.
+ */
+const MAX_SCALE = 1.5;
+
 export const SpeedReadout = observer(function SpeedReadout({ mbps }: { mbps: number }) {
   return (
     <View style={styles.row}>
-      <Text testID="speed-number" style={[styles.number, { fontSize: RFValue(40) }]}>
+      <Text testID="speed-number" maxFontSizeMultiplier={MAX_SCALE} style={[styles.number, { fontSize: RFValue(40) }]}>
         {formatSpeedNumber(mbps)}
       </Text>
-      <Text style={[styles.unit, { fontSize: RFValue(18) }]}> Mbps</Text>
+      <Text maxFontSizeMultiplier={MAX_SCALE} style={[styles.unit, { fontSize: RFValue(18) }]}>
+        {' Mbps'}
+      </Text>
     </View>
   );
 });

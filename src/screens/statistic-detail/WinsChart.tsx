@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -18,6 +19,8 @@ type Props = { figures: StatFigures };
 /** Total games, game time and win rate at the left; the wins ring with wins and losses at the right. */
 export const WinsChart = observer(function WinsChart({ figures }: Props) {
   const shadow = RING_RADIUS * 2 + wp(14);
+  // The ring fills in 1 s, or at once while the system asks for less motion.
+  const still = useReducedMotion();
   return (
     <View
       testID="statistic-chart"
@@ -54,7 +57,7 @@ export const WinsChart = observer(function WinsChart({ figures }: Props) {
             fill={winShare(figures)}
             tintColor={tokens.accent.chartWins}
             backgroundColor={tokens.accent.chartLosses}
-            duration={1000}
+            duration={still ? 0 : 1000}
           />
         </View>
         <Text testID="statistic-wins" style={[styles.win, { fontSize: RFValue(15) }]}>

@@ -99,7 +99,7 @@ describe('the list', () => {
     expect(kit.map((node: ReactTestInstance) => node.props)).toEqual([
       expect.objectContaining({ testID: 'language-close', look: 'framed' }),
     ]);
-    expect(screen.getByTestId('language-close')).toHaveStyle({
+    expect(screen.getByTestId('language-close-body')).toHaveStyle({
       width: wp(11),
       height: wp(11),
       borderRadius: wp(3),

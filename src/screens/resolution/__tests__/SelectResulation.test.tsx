@@ -59,12 +59,12 @@ test('opens on the stored choice: high resolution is the chosen card at first', 
   expect(lines('good')).toEqual(GOOD_LINES);
   expect(lines('bad')).toEqual([null, null, null, null]);
   expect(screen.getByTestId('resolution-good-card')).toHaveStyle({
-    height: hp(50),
+    minHeight: hp(50),
     opacity: 1,
     borderColor: 'rgba(255, 255, 255, 0.9)',
   });
   expect(screen.getByTestId('resolution-bad-card')).toHaveStyle({
-    height: hp(35),
+    minHeight: hp(35),
     opacity: 0.5,
     borderColor: 'rgba(255, 255, 255, 0.3)',
   });
@@ -100,7 +100,7 @@ test('choosing low swaps the looks; choosing it again changes nothing; the next 
   expect(Store.isSelected).toBe('bad');
   expect(lines('bad')).toEqual(BAD_LINES);
   expect(lines('good')).toEqual([null, null, null, null]);
-  expect(screen.getByTestId('resolution-bad-card')).toHaveStyle({ height: hp(50), opacity: 1 });
+  expect(screen.getByTestId('resolution-bad-card')).toHaveStyle({ minHeight: hp(50), opacity: 1 });
   fireEvent.press(screen.getByTestId('resolution-bad'));
   expect(Store.isSelected).toBe('bad');
   expect(Store.isResulation).toBe(false);

@@ -1,0 +1,151 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openHome, test } from './fixtures';
+
+// The browser asks for less motion (prefers-reduced-motion: reduce): nothing on any screen moves
+// by itself, while the timings the app keeps (the 5 s boost run) stay as they are.
+test.use({ reducedMotion: 'reduce' });
+
+/** Animations now running on the page that move something (opacity fades move nothing). */
+async function movingAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running')
+      .filter((animation) => {
+        const effect = animation.effect as KeyframeEffect | null;
+        const frames = effect?.getKeyframes?.() ?? [];
+        const transition = (animation as CSSTransition).transitionProperty;
+        if (transition) return transition !== 'opacity';
+        return frames.some((frame) =>
+          Object.keys(frame).some(
+            (key) => !['offset', 'easing', 'composite', 'computedOffset', 'opacity'].includes(key),
+          ),
+        );
+      })
+      .map((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target as HTMLElement | null;
+        return `${animation.constructor.name} on ${target?.dataset.testid ?? target?.tagName ?? '?'}`;
+      }),
+  );
+}
+
+/** Two pictures of the element some time apart are the same: it does not move. */
+async function standsStill(locator: Locator, page: Page, ms = 700) {
+  const first = await locator.screenshot();
+  await page.waitForTimeout(ms);
+  const second = await locator.screenshot();
+  expect(second.equals(first), 'the element changed between two pictures').toBe(true);
+}
+
+/** A Lottie player's canvas holds the same frame some time apart (what lies over it does not count). */
+async function frameHolds(locator: Locator, page: Page, ms = 700) {
+  const frame = () => locator.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+  const first = await frame();
+  await page.waitForTimeout(ms);
+  expect((await frame()) === first, 'the animation drew another frame').toBe(true);
+}
+
+/** The top of an element's box in each of `frames` animation frames. */
+async function topsOver(locator: Locator, frames: number): Promise<number[]> {
+  return locator.evaluate(
+    (element, count) =>
+      new Promise<number[]>((resolve) => {
+        const tops: number[] = [];
+        const step = () => {
+          tops.push(Math.round(element.getBoundingClientRect().top));
+          if (tops.length >= count) resolve(tops);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
+  );
+}
+
+test('splash, carousel and overlays stand still; the boost run keeps its 5 s', async ({ page, app }) => {
+  await app.open({ storeRecord: { introductionDone: true }, installed: ['com.tencent.ig'] });
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  expect(await movingAnimations(page)).toEqual([]);
+  await standsStill(page.getByTestId('splash-logo'), page, 300);
+
+  await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-Boost').click();
+  const pages = page.getByTestId('carousel-pages');
+  await expect(pages).toBeVisible();
+  // Two of the carousel's 4 s periods: it stays on its first slide.
+  await page.waitForTimeout(8_500);
+  expect(await pages.evaluate((node) => node.scrollLeft)).toBe(0);
+  expect(await movingAnimations(page)).toEqual([]);
+
+  await page.getByTestId('tab-Main').click();
+  await page.getByTestId('boost-card-10-button').click();
+  await expect(page.getByTestId('boost-detail')).toBeVisible();
+  await page.getByTestId('boost-control').click();
+  // The sheet is in place from its first frames on: no slide up from below the window.
+  const content = page.getByTestId('resolution-modal-content');
+  await expect(content).toBeVisible();
+  const tops = await topsOver(content, 10);
+  expect(new Set(tops).size, `the sheet moved: ${tops.join(', ')}`).toBe(1);
+  expect(tops[0]).toBeLessThan(page.viewportSize()!.height / 2);
+  expect(await movingAnimations(page)).toEqual([]);
+
+  const confirmedAt = Date.now();
+  await page.getByTestId('resolution-continue').click();
+  await expect(page.getByTestId('resolution-overlay')).toHaveCount(0);
+  const animation = page.getByTestId('boost-animation');
+  await expect(animation).toBeVisible();
+  // The Lottie player shows one frame and holds it.
+  await page.waitForTimeout(300);
+  await frameHolds(animation, page);
+  await expect(page.getByTestId('boost-start')).toBeVisible({ timeout: 10_000 });
+  const took = Date.now() - confirmedAt;
+  expect(took).toBeGreaterThanOrEqual(5_000);
+  expect(took).toBeLessThan(6_500);
+  expect(await movingAnimations(page)).toEqual([]);
+});
+
+test('the busy overlay and the gauge change in place; the analysis animations hold a frame', async ({ page, app }) => {
+  await openHome(app, page);
+  await page.getByTestId('main-speed-test').click();
+  await page.getByTestId('speed-measure').click();
+  const logo = page.getByTestId('loading-logo');
+  await expect(logo).toBeVisible();
+  const tops = await topsOver(logo, 8);
+  expect(new Set(tops).size, `the busy overlay moved: ${tops.join(', ')}`).toBe(1);
+  expect(await movingAnimations(page)).toEqual([]);
+  // Once the backdrop has faded in, the logo does not pulse.
+  await page.waitForTimeout(400);
+  await standsStill(logo, page, 400);
+  const fill = page.getByTestId('speed-gauge-fill');
+  expect(await fill.evaluate((node) => getComputedStyle(node).transitionDuration)).toBe('0s');
+  await expect(page.getByTestId('speed-measure')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('speed-close').click();
+
+  await page.getByTestId('tab-Statistics').click();
+  await page.getByTestId('statistic-card-4-button').click();
+  const first = page.getByTestId('analyze-animation-Analyze');
+  await expect(first).toBeVisible();
+  await page.waitForTimeout(300);
+  await frameHolds(first, page);
+  expect(await movingAnimations(page)).toEqual([]);
+  await expect(page.getByTestId('statistic-detail')).toBeVisible({ timeout: 20_000 });
+});
+
+test('with motion allowed the same parts do move (the checks above can tell)', async ({ page, app }) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await openHome(app, page);
+  await page.getByTestId('main-speed-test').click();
+  await page.getByTestId('speed-measure').click();
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+  expect(await movingAnimations(page)).not.toEqual([]);
+  await expect(page.getByTestId('speed-measure')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('speed-close').click();
+  await page.getByTestId('boost-card-10-button').click();
+  await page.getByTestId('boost-control').click();
+  await page.getByTestId('resolution-continue').click();
+  const animation = page.getByTestId('boost-animation');
+  await expect(animation).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(frameHolds(animation, page)).rejects.toThrow('another frame');
+});
