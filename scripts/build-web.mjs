@@ -52,7 +52,7 @@ if (result.status !== 0) {
 // The HTTP worker: the browser's probes and downloads, bundled on their own, since a worker starts
 // from a file of its own. The page starts it from this address (HTTP_WORKER_PATH in Http.web.ts).
 buildSync({
-  entryPoints: [join(root, 'src/native/httpWorker.ts')],
+  entryPoints: [join(root, 'src/native/http/web/worker.ts')],
   outfile: join(outDir, 'http-worker.js'),
   bundle: true,
   format: 'iife',

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { GameEntry } from '@/catalogue/types';
-import { monotonicNow } from '@/native/Http';
+import { monotonicNow } from '@/native/Clock';
 import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
 import { Store } from '@/state/Store';

@@ -2,7 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { settings } from '@/config/settings';
 import { delay } from '@/measure';
-import { download, monotonicNow, probe, warmUp, warmUpDownload } from '@/native/Http';
+import { monotonicNow } from '@/native/Clock';
+import { download, probe, warmUp, warmUpDownload } from '@/native/Http';
 import { Store } from '@/state/Store';
 
 import type { SpeedTestView } from './runSpeedTest';
