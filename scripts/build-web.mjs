@@ -69,7 +69,12 @@ const { getConfig } = require('expo/config');
 
 const { resolveSettings, webContentSecurityPolicy } = require('../src/config/settingsRules.js');
 const policy = webContentSecurityPolicy(
-  resolveSettings(env, getConfig(root, { skipSDKVersionRequirement: true }).exp.extra),
+  resolveSettings(
+    env,
+    /** @type {import('../src/config/settingsRules.js').SettingsShape} */ (
+      getConfig(root, { skipSDKVersionRequirement: true }).exp.extra
+    ),
+  ),
 );
 const page = join(outDir, 'index.html');
 const html = readFileSync(page, 'utf8');
