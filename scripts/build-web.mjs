@@ -52,7 +52,7 @@ if (result.status !== 0) {
 // The HTTP worker: the browser's probes and downloads, bundled on their own, since a worker starts
 // from a file of its own. The page starts it from this address (HTTP_WORKER_PATH in Http.web.ts).
 buildSync({
-  entryPoints: [join(root, 'src/native/httpWorker.ts')],
+  entryPoints: [join(root, 'src/native/http/web/worker.ts')],
   outfile: join(outDir, 'http-worker.js'),
   bundle: true,
   format: 'iife',
@@ -69,7 +69,12 @@ const { getConfig } = require('expo/config');
 
 const { resolveSettings, webContentSecurityPolicy } = require('../src/config/settingsRules.js');
 const policy = webContentSecurityPolicy(
-  resolveSettings(env, getConfig(root, { skipSDKVersionRequirement: true }).exp.extra),
+  resolveSettings(
+    env,
+    /** @type {import('../src/config/settingsRules.js').SettingsShape} */ (
+      getConfig(root, { skipSDKVersionRequirement: true }).exp.extra
+    ),
+  ),
 );
 const page = join(outDir, 'index.html');
 const html = readFileSync(page, 'utf8');

@@ -19,6 +19,7 @@ function onPath(name) {
   return null;
 }
 
+/** @returns {string | null} */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of NAMES) {
@@ -28,6 +29,7 @@ export function findChromium() {
   return null;
 }
 
+/** @returns {string} */
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
@@ -50,6 +52,10 @@ export function ensureChromium() {
   );
 }
 
+/**
+ * @param {string} path
+ * @returns {string}
+ */
 export function chromiumVersion(path) {
   try {
     // Debian's wrapper script writes shell noise to stderr; only the version line matters.
@@ -63,6 +69,7 @@ export function chromiumVersion(path) {
  * Flags every headless run here uses: no GPU, no QUIC, none of the browser's own background
  * traffic (this machine's network is closed), and no sandbox only when running as root, where
  * Chromium will not start with it.
+ * @returns {string[]}
  */
 export function chromiumArgs() {
   return [

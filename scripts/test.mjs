@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Everything that must pass, in order: type check (as the Android and as the web bundle resolve
-// files), lint, unit and component tests (jest), the network lab's own tests and the Android
-// prebuild checks, a fresh web export, the Android bundle (Hermes bytecode), then the browser
-// journeys. Stops at the first failing step.
+// files, and the Node scripts from their JSDoc), lint, unit and component tests (jest), the
+// network lab's own tests and the Android prebuild checks, a fresh web export, the Android bundle
+// (Hermes bytecode), then the browser journeys. Stops at the first failing step.
 // Each test runner writes its totals to a JSON report, and the last line sums them up.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -65,6 +65,8 @@ function nodeTests(name, reportName, dirs) {
 const steps = [
   ['typecheck (android)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.json')]],
   ['typecheck (web)', [node, bin('typescript', 'bin/tsc'), '--noEmit', '-p', join(root, 'tsconfig.web.json')]],
+  // The Node scripts, checked from their JSDoc (the lab's types are what the journeys import).
+  ['typecheck (scripts)', [node, bin('typescript', 'bin/tsc'), '-p', join(root, 'tsconfig.scripts.json')]],
   ['lint', [node, bin('eslint', 'bin/eslint.js'), root, '--max-warnings', '0']],
   ['format', [node, bin('prettier', 'bin/prettier.cjs'), '--check', root]],
   [

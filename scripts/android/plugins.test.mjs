@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(join(root, 'package.json'));
-const { facebookSdkVersion } = require('./plugins/withFacebookSdkVersion');
-const { releaseSigning } = require('./plugins/withReleaseSigning');
+const { facebookSdkVersion } = require(join(root, 'plugins/withFacebookSdkVersion'));
+const { releaseSigning } = require(join(root, 'plugins/withReleaseSigning'));
 
 // The shape of the native template's app/build.gradle around signing.
 const APP_GRADLE = `def jscFlavor = 'x'

@@ -11,6 +11,12 @@ export function rgba(hex, alpha = 1) {
   return [...m.slice(1, 4).map((h) => round(parseInt(h, 16) / 255)), alpha];
 }
 
+/**
+ * A property: fixed (`a: 0`, a number or an array) or animated (`a: 1`, its keys).
+ * @typedef {{ a: number, k: any }} Property
+ */
+/** A value a builder takes: a number or an array (made fixed), or a property as it is. @typedef {number | number[] | Property} Value */
+
 const asArray = (v) => (Array.isArray(v) ? v.map(round) : [round(v)]);
 
 /** A property that does not change. */
@@ -96,6 +102,10 @@ export function cycle({ points, period, duration, phase = 0, ease = 'linear' }) 
   return animated([...keys.values()], ease);
 }
 
+/**
+ * @param {Value} size
+ * @param {number[]} [position]
+ */
 export const ellipse = (size, position = [0, 0]) => ({
   ty: 'el',
   d: 1,
@@ -103,6 +113,11 @@ export const ellipse = (size, position = [0, 0]) => ({
   s: typeof size === 'number' ? fixed([size, size]) : size,
 });
 
+/**
+ * @param {Value} size
+ * @param {Value} [position]
+ * @param {Value} [radius]
+ */
 export const rect = (size, position = [0, 0], radius = 0) => ({
   ty: 'rc',
   d: 1,
@@ -151,6 +166,10 @@ export function arc(radius, a0, a1, { toCentre = false } = {}) {
   return { ty: 'sh', d: 1, ks: { a: 0, k: { c: toCentre, v: v.map(r3), i: i.map(r3), o: o.map(r3) } } };
 }
 
+/**
+ * @param {number[]} color
+ * @param {Value} [opacity]
+ */
 export const fill = (color, opacity = fixed(100)) => ({
   ty: 'fl',
   c: fixed(color),
@@ -159,6 +178,11 @@ export const fill = (color, opacity = fixed(100)) => ({
   bm: 0,
 });
 
+/**
+ * @param {number[]} color
+ * @param {Value} width
+ * @param {Value} [opacity]
+ */
 export const stroke = (color, width, opacity = fixed(100)) => ({
   ty: 'st',
   c: fixed(color),
@@ -187,6 +211,11 @@ export function gradientFill(stops, start, end, { type = 1, opacity = 100 } = {}
   };
 }
 
+/**
+ * @param {Value} start
+ * @param {Value} end
+ * @param {Value} [offset]
+ */
 export const trim = (start, end, offset = fixed(0)) => ({
   ty: 'tm',
   s: typeof start === 'number' ? fixed(start) : start,

@@ -300,6 +300,7 @@ row('console errors and warnings in the pages', String(problems.length), '0', pr
 for (const problem of problems.slice(0, 10)) notes.push(`page problem: ${problem}`);
 
 // The table, in Markdown so it can go into the README as it is.
+/** @type {[string, (r: (typeof rows)[number]) => string][]} */
 const columns = [
   ['figure', (r) => r.figure],
   ['measured', (r) => r.measured],

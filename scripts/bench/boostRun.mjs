@@ -25,7 +25,7 @@ export function installRunWatch(countRenders) {
     confirmAt: undefined,
     startAt: undefined,
   };
-  window.__bench = bench;
+  /** @type {any} */ (window).__bench = bench;
 
   const noteRenders = () => {
     for (const fiber of [bench.screen, bench.screen?.alternate]) {
@@ -37,7 +37,7 @@ export function installRunWatch(countRenders) {
     }
   };
   if (countRenders)
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
       isDisabled: false,
       renderers: new Map(),
@@ -116,12 +116,12 @@ export function installRunWatch(countRenders) {
 export async function boostRun(page, { cardTestId = 'boost-card-10' } = {}) {
   await page.getByTestId(`${cardTestId}-button`).click();
   await page.getByTestId('boost-detail').waitFor();
-  await page.evaluate(() => window.__bench.track('boost-detail', 'BoostDetail'));
+  await page.evaluate(() => /** @type {any} */ (window).__bench.track('boost-detail', 'BoostDetail'));
   await page.getByTestId('boost-control').click();
   await page.getByTestId('resolution-continue').click();
   await page.getByTestId('boost-start').waitFor({ timeout: 10_000 });
   const figures = await page.evaluate(() => {
-    const b = window.__bench;
+    const b = /** @type {any} */ (window).__bench;
     const ticks = b.counterTexts.length;
     return {
       wallMs: b.startAt - b.confirmAt,
@@ -133,7 +133,7 @@ export async function boostRun(page, { cardTestId = 'boost-card-10' } = {}) {
       records: b.recordsAtStart - b.recordsAtConfirm,
     };
   });
-  await page.evaluate(() => window.__bench.untrack());
+  await page.evaluate(() => /** @type {any} */ (window).__bench.untrack());
   await page.getByTestId('boost-close').click();
   await page.getByTestId('boost-detail').waitFor({ state: 'detached' });
   await page.getByTestId('main-screen').waitFor();

@@ -52,7 +52,7 @@ async function snapshotSplit(cdp) {
 /** One reading: GC, then heap size, its split and the DOM counters. */
 export async function readMemory(page, cdp) {
   await collectGarbage(cdp);
-  const used = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? NaN);
+  const used = await page.evaluate(() => /** @type {any} */ (performance).memory?.usedJSHeapSize ?? NaN);
   const split = await snapshotSplit(cdp);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { used, ...split, nodes, listeners: jsEventListeners };

@@ -18,7 +18,7 @@ const ops = {
   },
 };
 
-process.on('message', async ({ id, op, arg }) => {
+process.on('message', async (/** @type {{ id: number, op: string, arg?: any }} */ { id, op, arg }) => {
   try {
     if (!Object.hasOwn(ops, op)) throw new Error(`no lab operation "${op}"`);
     process.send({ id, value: await ops[op](arg) });

@@ -15,7 +15,7 @@ export async function startLabProcess(options) {
   });
   let nextId = 1;
   const waiting = new Map();
-  child.on('message', ({ id, value, error }) => {
+  child.on('message', (/** @type {{ id: number, value?: unknown, error?: string }} */ { id, value, error }) => {
     const call = waiting.get(id);
     if (!call) return;
     waiting.delete(id);

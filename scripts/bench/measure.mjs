@@ -34,7 +34,8 @@ import { promisify } from 'node:util';
 
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { startLabProcess } from './labProcess.mjs';
-import { barFor, latencyVerdict } from './latencyVerdict.mjs';
+import { latencyVerdict } from './latencyVerdict.mjs';
+import { PROBES, cpuVerdict, downloadVerdict, hangVerdict, heapVerdict, lossVerdict, probesOf } from './verdicts.mjs';
 
 const require = createRequire(import.meta.url);
 const PEER_MODULE = require.resolve('@cloudflare/speedtest');
@@ -42,10 +43,6 @@ const PEER_CODE = readFileSync(PEER_MODULE, 'utf8');
 const PEER_VERSION = JSON.parse(readFileSync(join(dirname(PEER_MODULE), '..', 'package.json'), 'utf8')).version;
 
 const FILE_BYTES = 10 << 20;
-const PROBES = 5;
-const PROBE_TIMEOUT_MS = 5000;
-const HANG_SLACK_MS = 100;
-const HEAP_BAR_BYTES = 5e6;
 const argument = (name) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null);
 const only = argument('--only');
 // Extra speed tests per download row, Korvanta and the peer taking turns, for the CPU time: a
@@ -100,31 +97,6 @@ function conditionsList() {
     });
   }
   return rows.filter((row) => only === null || row.kind === only || row.name === only);
-}
-
-/**
- * The probes of one speed test among the lab's requests, by the app's rule: before the first probe
- * and after each lost one a warm-up, tried once more when it fails at once, none again once a
- * warm-up has run into its time-out (the lab hung it).
- */
-function probesOf(requests) {
-  const probes = [];
-  let warm = false;
-  let silent = false;
-  let tries = 0;
-  for (const request of requests) {
-    if (probes.length === PROBES) break;
-    if (!warm && !silent && tries < 2) {
-      tries += 1;
-      if (request.outcome === 'answered') warm = true;
-      if (request.outcome === 'hung') silent = true;
-      continue;
-    }
-    probes.push(request);
-    tries = 0;
-    warm = request.outcome === 'answered';
-  }
-  return probes;
 }
 
 const median = (values) => {
@@ -474,17 +446,13 @@ try {
           );
         }
       } else if (row.kind === 'loss') {
-        const lost = probes.filter((p) => p.outcome !== 'answered').length;
-        const truthLoss = (lost / PROBES) * 100;
-        const answered = probes.filter((p) => p.outcome === 'answered');
-        const truthMs = mean(answered.map((p) => p.delayMs));
-        ok = k.loss === truthLoss && Math.abs(k.ping - truthMs) <= barFor(truthMs);
+        const { truthLoss, truthMs, ok: lossOk } = lossVerdict({ probes, loss: k.loss, ping: k.ping });
+        ok = lossOk;
         let note = '';
         if (row.hangAfterWarmUp) {
-          const hungAt = k.requests.findIndex((r) => r.outcome === 'hung');
-          const waited = k.times[hungAt + 1] - k.times[hungAt];
-          ok = ok && waited >= PROBE_TIMEOUT_MS - 5 && waited <= PROBE_TIMEOUT_MS + HANG_SLACK_MS;
-          note = `, hung probe given up after ${waited} ms`;
+          const hang = hangVerdict(k);
+          ok = ok && hang.ok;
+          note = `, hung probe given up after ${hang.waitedMs} ms`;
         }
         cells = [
           `${truthLoss} % (${fixed(truthMs)} ms)`,
@@ -495,8 +463,7 @@ try {
       } else {
         const truth = row.mbps;
         const peerMbps = peer.bps / 1e6;
-        const error = Math.abs(k.mbps - truth);
-        ok = k.mbps / truth >= 0.95 && k.mbps / truth <= 1.02 && error <= Math.abs(peerMbps - truth) + 0.005 * truth;
+        ok = downloadVerdict({ truthMbps: truth, mbps: k.mbps, peerMbps }).ok;
         cells = [
           `${truth} Mbit/s`,
           `${fixed(k.mbps)} ${ratio(k.mbps, truth)}`,
@@ -537,7 +504,7 @@ if (problems.length > 0) console.log(`console problems: ${problems.slice(0, 5).j
 // Two more bars, over the download rows: memory while streaming fast, and the main thread's work.
 if (heapGrowth !== null) {
   total += 1;
-  const heapOk = heapGrowth < HEAP_BAR_BYTES;
+  const heapOk = heapVerdict(heapGrowth).ok;
   if (heapOk) within += 1;
   console.log(
     `JS heap growth during the 800 Mbit/s download: ${(heapGrowth / 1e6).toFixed(2)} MB (bar < 5 MB): ${heapOk ? 'ok' : 'MISSED'}`,
@@ -545,11 +512,11 @@ if (heapGrowth !== null) {
 }
 if (cpu.length > 0) {
   total += 1;
-  const over = cpu.filter((c) => c.korvanta > c.peer);
-  if (over.length === 0) within += 1;
+  const { over, ok: cpuOk } = cpuVerdict(cpu);
+  if (cpuOk) within += 1;
   console.log(
     `main-thread CPU no more than the peer's: ${cpu.length - over.length} of ${cpu.length} download rows` +
-      (over.length === 0 ? ': ok' : ': MISSED'),
+      (cpuOk ? ': ok' : ': MISSED'),
   );
 }
 console.log(`\n${within} of ${total} within their bars`);

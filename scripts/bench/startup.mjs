@@ -9,7 +9,7 @@ import { phoneContext, seedStore, watchProblems } from './browser.mjs';
 
 function watchStartup() {
   const marks = {};
-  window.__startup = marks;
+  /** @type {any} */ (window).__startup = marks;
   const afterPaint = (fn) => requestAnimationFrame(() => requestAnimationFrame(fn));
   const present = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
   const check = () => {
@@ -37,9 +37,11 @@ async function loadOnce(browser, url, problems) {
     const page = await context.newPage();
     watchProblems(page, problems);
     await page.goto(url);
-    await page.waitForFunction(() => window.__startup?.homeInteractive !== undefined, null, { timeout: 20_000 });
+    await page.waitForFunction(() => /** @type {any} */ (window).__startup?.homeInteractive !== undefined, null, {
+      timeout: 20_000,
+    });
     return await page.evaluate(() => ({
-      ...window.__startup,
+      .../** @type {any} */ (window).__startup,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     }));
   } finally {

@@ -27,9 +27,12 @@ import { startLab } from '../lab/lab.mjs';
 
 export const LINK = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
 
+/** @typedef {Window & { __load?: Record<string, number> }} LoadWindow */
+
 function watchLoad({ pictureId, pictures, homeIds }) {
+  /** @type {Record<string, number>} */
   const marks = {};
-  window.__load = marks;
+  /** @type {LoadWindow} */ (window).__load = marks;
   const afterPaint = (fn) => requestAnimationFrame(() => requestAnimationFrame(fn));
   const drawn = () => {
     const box = document.querySelector(`[data-testid="${pictureId}"]`);
@@ -67,13 +70,16 @@ async function loadOnce(browser, app, rate, problems) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await cdp.send('Performance.enable');
     await page.goto(app.url);
-    await page.waitForFunction(() => window.__load?.interactive !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => /** @type {LoadWindow} */ (window).__load?.interactive !== undefined, null, {
+      timeout: 60_000,
+    });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const result = await page.evaluate(() => ({
-      ...window.__load,
+      .../** @type {LoadWindow} */ (window).__load,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       scripts: performance
         .getEntriesByType('resource')
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
     }));

@@ -3,6 +3,49 @@
 
 import { seededRandom } from '../lib/random.mjs';
 
+/**
+ * Conditions of one endpoint, or of the whole link.
+ * @typedef {object} EndpointConditions
+ * @property {number} [delayMs]
+ * @property {number} [jitterMs]
+ * @property {number} [getDelayMs] Extra wait before the first byte of a GET (a HEAD answers without it).
+ * @property {number} [rateBps]
+ * @property {number} [failRate]
+ * @property {number} [failNext]
+ * @property {number} [hangNext]
+ * @property {boolean} [hang]
+ * @property {boolean} [connectDelay]
+ * @property {boolean} [cors]
+ * @property {boolean} [timingAllowOrigin] With `cors`: send `Timing-Allow-Origin` too (false: CORS without timing permission).
+ * @property {number} [stallAfterBytes]
+ */
+
+/**
+ * The link's conditions, each endpoint's own, and the seed of the lab's random draws.
+ * @typedef {EndpointConditions & {
+ *   probe?: EndpointConditions,
+ *   ping?: EndpointConditions,
+ *   download?: EndpointConditions,
+ *   seed?: number,
+ * }} LabConditions
+ */
+
+/** @typedef {'probe' | 'ping' | 'download'} Endpoint */
+
+/**
+ * The fate of one request: lost, hung or answered (then after how long, at what rate, with which
+ * headers; only an answered request has these).
+ * @typedef {object} RequestPlan
+ * @property {'answered' | 'failed' | 'hung'} outcome
+ * @property {number} [delayMs]
+ * @property {number} [connectDelayMs]
+ * @property {number} [rateBps]
+ * @property {boolean} [cors]
+ * @property {boolean} [timingAllowOrigin]
+ * @property {number} [stallAfterBytes]
+ */
+
+/** @type {readonly Endpoint[]} */
 export const ENDPOINTS = Object.freeze(['probe', 'ping', 'download']);
 
 // Limits the lab's timers can honour: a wait is one setTimeout (at most 2^31 - 1 ms), and the
@@ -46,7 +89,10 @@ const BASE = Object.freeze({
 
 export const DEFAULT_SEED = 1;
 
-/** What `npm start` serves: a modest delay and rate, so every measurement has something to show. */
+/**
+ * What `npm start` serves: a modest delay and rate, so every measurement has something to show.
+ * @type {Readonly<LabConditions>}
+ */
 export const START_CONDITIONS = Object.freeze({ delayMs: 40, jitterMs: 3, rateBps: 50_000_000 });
 
 export class ConditionsError extends Error {
@@ -101,7 +147,7 @@ export function mergeConditions(current, partial) {
     if (key === 'seed') {
       checkSeed(value);
       next.seed = value;
-    } else if (ENDPOINTS.includes(key)) {
+    } else if (/** @type {readonly string[]} */ (ENDPOINTS).includes(key)) {
       if (!isPlainObject(value)) throw new ConditionsError(`${key} must be an object of overrides`);
       for (const [field, override] of Object.entries(value)) {
         if (!Object.hasOwn(FIELDS, field)) throw new ConditionsError(`unknown key "${key}.${field}"`);
@@ -140,6 +186,7 @@ function takeOne(state, endpoint, field) {
  * Hanging wins over failing; `random` is drawn from only when jitter or a fail rate is set, so
  * a seed gives the same sequence whatever else is configured. A GET waits `getDelayMs` more
  * (a file the host makes or fetches before it answers); a HEAD does not.
+ * @returns {RequestPlan}
  */
 export function planRequest(state, endpoint, random, method = 'GET') {
   if (valueFor(state, endpoint, 'hang') || takeOne(state, endpoint, 'hangNext')) {

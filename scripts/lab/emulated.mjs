@@ -8,6 +8,12 @@ export const CROSS_ORIGIN_HEADERS = Object.freeze({ 'Access-Control-Allow-Origin
 export const TIMING_HEADERS = Object.freeze({ 'Timing-Allow-Origin': '*' });
 
 /** What an answer lets another origin see: `cors` its content, `timingAllowOrigin` its timing phases. */
+/**
+ * Which cross-origin headers an answer carries.
+ * @typedef {{ cors?: boolean, timingAllowOrigin?: boolean }} Access
+ */
+
+/** @type {Readonly<Access>} */
 const OPEN = Object.freeze({ cors: true, timingAllowOrigin: true });
 
 /**
@@ -61,6 +67,12 @@ export function answerSmall(req, res, access = OPEN) {
 /**
  * The download file paced at `rateBps`; with a positive `stallAfterBytes` the body stops after that
  * many bytes and the connection stays open with nothing more on it.
+ */
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} totalBytes
+ * @param {Access & { rateBps?: number, stallAfterBytes?: number }} [plan]
  */
 export function answerDownload(req, res, totalBytes, { rateBps = 0, stallAfterBytes = 0, ...access } = OPEN) {
   res.writeHead(200, {

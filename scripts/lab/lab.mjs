@@ -19,13 +19,48 @@ import { serveStatic } from './static.mjs';
 
 export { ConditionsError, START_CONDITIONS } from './conditions.mjs';
 
+/**
+ * @typedef {import('./conditions.mjs').EndpointConditions} EndpointConditions
+ * @typedef {import('./conditions.mjs').LabConditions} LabConditions
+ * @typedef {import('./log.mjs').LabLog} LabLog
+ */
+
+/**
+ * A running lab.
+ * @typedef {object} Lab
+ * @property {string} url
+ * @property {string} appUrl Where a browser opens the app: another origin than the measured endpoints.
+ * @property {string} measuredUrl The origin the lab export measures (127.0.0.1 on the lab's port).
+ * @property {string | null} socksUrl The SOCKS5 front door (started with `socks: true`), else null.
+ * @property {number} port
+ * @property {() => LabConditions} getConditions
+ * @property {(partial: LabConditions) => LabConditions} setConditions
+ * @property {() => LabConditions} resetConditions
+ * @property {LabLog} log
+ * @property {() => Promise<void>} close
+ */
+
+/**
+ * @typedef {object} LabOptions
+ * @property {string} [dir]
+ * @property {string} [host]
+ * @property {number} [port]
+ * @property {boolean} [control]
+ * @property {LabConditions} [conditions]
+ * @property {number} [downloadBytes]
+ * @property {boolean} [socks]
+ */
+
 export const DOWNLOAD_PATH = '/file-download/259';
 const ROUTES = Object.freeze({ '/lab/probe': 'probe', '/lab/ping': 'ping', [DOWNLOAD_PATH]: 'download' });
 
 const DEFAULT_DOWNLOAD_BYTES = 10 << 20;
 const KEEP_ALIVE_MS = 60_000;
 
-/** True for "localhost", 127.0.0.0/8 and ::1 (in any spelling). */
+/**
+ * True for "localhost", 127.0.0.0/8 and ::1 (in any spelling).
+ * @param {string} host
+ */
 export function isLoopbackHost(host) {
   if (host === 'localhost') return true;
   if (net.isIPv4(host)) return host.startsWith('127.');
@@ -58,6 +93,8 @@ function sendNotFound(res) {
  *
  * The returned `log` is a fresh snapshot on every read; `resetConditions()` goes back to the
  * initial conditions and seed and clears the log.
+ * @param {LabOptions} [options]
+ * @returns {Promise<Lab>}
  */
 export async function startLab(options = {}) {
   const {
@@ -98,6 +135,7 @@ export async function startLab(options = {}) {
     return closing;
   };
 
+  /** @type {Lab} */
   const lab = {
     url: '',
     appUrl: '',
@@ -208,7 +246,7 @@ export async function startLab(options = {}) {
       resolve();
     });
   });
-  const address = server.address();
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   lab.port = address.port;
   lab.url = `http://${urlHost(address.address)}:${address.port}/`;
   // The app is opened on one origin and measures another, as in production: the export built for

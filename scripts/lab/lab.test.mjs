@@ -630,7 +630,7 @@ describe('control endpoint', () => {
     assert.equal((await fetch(`${lab.url}__lab/reset`, { method: 'POST' })).status, 200);
   });
 
-  for (const [name, body, message] of [
+  for (const [name, body, message] of /** @type {[string, string, RegExp][]} */ ([
     ['invalid JSON', '{"delayMs":', /not valid JSON/],
     ['an array', '[1]', /JSON object/],
     ['an unknown key', '{"latency":5}', /unknown key "latency"/],
@@ -649,7 +649,7 @@ describe('control endpoint', () => {
     ['a rate above the limit', '{"download":{"rateBps":1e11}}', /download.rateBps must be between 1000 and/],
     ['a countdown over the limit', '{"failNext":1e9}', /failNext must be between 0 and 1000000/],
     ['a body over 64 KiB', JSON.stringify({ delayMs: 1, pad: 'x'.repeat(70_000) }), /larger than/],
-  ]) {
+  ])) {
     test(`answers 400 and changes nothing for ${name}`, async () => {
       const before = lab.getConditions();
       const res = await put(body);

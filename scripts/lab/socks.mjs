@@ -127,7 +127,7 @@ export async function startSocks({ server, labPort, host, isLoopback, handshakeM
     });
   });
   return {
-    port: front.address().port,
+    port: /** @type {import('node:net').AddressInfo} */ (front.address()).port,
     close: () =>
       new Promise((resolve) => {
         for (const socket of pending) socket.destroy();

@@ -58,7 +58,7 @@ async function texts(page) {
       }
       out.push({
         text: text.slice(0, 32),
-        id: element.closest('[data-testid]')?.dataset.testid ?? '',
+        id: /** @type {HTMLElement | null} */ (element.closest('[data-testid]'))?.dataset.testid ?? '',
         rgb: colour.slice(0, 3),
         opacity,
         fontSize: parseFloat(style.fontSize),

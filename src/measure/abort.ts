@@ -1,4 +1,5 @@
 // Cancellation of a measurement by its owner (e.g. a screen that closes mid-run).
+import { HttpAbortError } from '@/native/http/errors';
 
 export class MeasurementAbortedError extends Error {
   constructor() {
@@ -7,8 +8,12 @@ export class MeasurementAbortedError extends Error {
   }
 }
 
-/** True for our own abort error and for the platform's (fetch, DOMException). */
+/**
+ * True for our own abort errors (a measurement's, a request's) and for the platform's: an abort
+ * error of fetch or a DOMException, which only their name tells.
+ */
 export function isAbortError(error: unknown): boolean {
+  if (error instanceof MeasurementAbortedError || error instanceof HttpAbortError) return true;
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 

@@ -1,5 +1,5 @@
 import { mbpsFrom, measureDownload, speedIsValid } from '@/measure/download';
-import type { DownloadFn } from '@/native/httpRequest';
+import type { DownloadFn } from '@/measure/ports';
 
 describe('speed from bytes and time', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { throwIfAborted, untilAborted } from '@/measure/abort';
-import type { DownloadFn, DownloadResult } from '@/native/httpRequest';
+import type { DownloadFn, DownloadResult } from '@/measure/ports';
 
 export interface DownloadMeasurement {
   /** Body bytes actually received. */

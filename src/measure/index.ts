@@ -1,5 +1,6 @@
 export { MeasurementAbortedError, isAbortError, untilAborted } from '@/measure/abort';
 export { delay, type SleepFn } from '@/measure/sleep';
+export type { DownloadFn, DownloadResult, HttpRequestOptions, ProbeFn, ProbeTiming, WarmUpFn } from '@/measure/ports';
 export { latencyResult, measureLatency, type LatencyResult, type MeasureLatencyOptions } from '@/measure/latency';
 export {
   mbpsFrom,

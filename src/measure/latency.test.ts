@@ -1,5 +1,6 @@
 import { measureLatency } from '@/measure/latency';
-import type { ProbeFn } from '@/native/httpRequest';
+import type { ProbeFn } from '@/measure/ports';
+import { HttpTimeoutError } from '@/native/http/errors';
 
 type Outcome = number | 'lost';
 
@@ -191,12 +192,12 @@ describe('measureLatency warm-up', () => {
     const net = scripted(outcomes);
     let open = false;
     const log = net.log;
-    const warmUp = jest.fn(async (_u: string, options: { timeoutMs: number }) => {
+    const warmUp = jest.fn(async (u: string, options: { timeoutMs: number }) => {
       const outcome = warmUps[warmUp.mock.calls.length - 1] ?? 'ok';
       log.push(`warm-up ${outcome}`);
       if (outcome === 'lost') {
         net.sleepless(options.timeoutMs);
-        throw Object.assign(new Error('timed out'), { name: 'TimeoutError' });
+        throw new HttpTimeoutError(u, options.timeoutMs);
       }
       if (outcome === 'reset') throw new TypeError('connection reset');
       net.sleepless(open ? 0 : setUpMs);

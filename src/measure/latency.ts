@@ -1,6 +1,7 @@
 import { throwIfAborted, untilAborted } from '@/measure/abort';
+import type { ProbeFn, WarmUpFn } from '@/measure/ports';
 import { delay, type SleepFn } from '@/measure/sleep';
-import type { ProbeFn, WarmUpFn } from '@/native/httpRequest';
+import { isTimeoutError } from '@/native/http/errors';
 
 export interface LatencyResult {
   /** Probes that got an answer in time. */
@@ -41,9 +42,6 @@ export interface MeasureLatencyOptions {
 /** Warm-up requests at most before one probe. */
 export const WARM_UP_TRIES = 2;
 
-const isTimeout = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
-
 export function latencyResult(samplesMs: number[], count: number): LatencyResult {
   const successes = samplesMs.length;
   const sum = samplesMs.reduce((total, ms) => total + ms, 0);
@@ -82,7 +80,7 @@ export async function measureLatency({
         warm = true;
       } catch (error) {
         throwIfAborted(signal);
-        hostSilent = isTimeout(error);
+        hostSilent = isTimeoutError(error);
       }
     }
     warm = true;

@@ -6,19 +6,10 @@
 // refused with request headers instead, so every request goes to the configured address unchanged.
 import { fetch as expoFetch } from 'expo/fetch';
 
-import {
-  downloadWith,
-  monotonicNow,
-  NO_CACHE_HEADERS,
-  probeWith,
-  type DownloadFn,
-  type FetchLike,
-  type ProbeFn,
-  type WarmUpFn,
-} from '@/native/httpRequest';
-
-export type { DownloadFn, DownloadResult, HttpRequestOptions, ProbeFn, WarmUpFn } from '@/native/httpRequest';
-export { monotonicNow } from '@/native/httpRequest';
+import type { DownloadFn, ProbeFn, WarmUpFn } from '@/measure/ports';
+import { monotonicNow } from '@/native/Clock';
+import { NO_CACHE_HEADERS, type FetchLike } from '@/native/http/contract';
+import { downloadWith, probeWith } from '@/native/http/request';
 
 const streamingFetch = expoFetch as unknown as FetchLike;
 const choices = { init: { method: 'GET', headers: NO_CACHE_HEADERS }, fetchFn: streamingFetch, now: monotonicNow };

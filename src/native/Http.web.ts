@@ -1,15 +1,12 @@
 // HTTP probe and download in the browser. Same names as Http.native.ts.
 //
-// The calls (browserHttp.ts) run in a worker of their own where the browser can start one, so the
+// The calls (http/web/browserHttp.ts) run in a worker of their own where the browser can start one, so the
 // page's thread spends next to nothing on a measurement: no fetch bookkeeping, no body chunks, no
 // timing entries. Where it cannot, they run in the page.
-import * as browserHttp from '@/native/browserHttp';
-import type { DownloadFn, ProbeFn, WarmUpFn } from '@/native/httpRequest';
-import { createHttpWorkerCalls, type WorkerLike } from '@/native/httpWorkerClient';
-import { measuredAddress } from '@/native/measuredAddress.web';
-
-export type { DownloadFn, DownloadResult, HttpRequestOptions, ProbeFn, WarmUpFn } from '@/native/httpRequest';
-export { monotonicNow } from '@/native/httpRequest';
+import type { DownloadFn, ProbeFn, WarmUpFn } from '@/measure/ports';
+import * as browserHttp from '@/native/http/web/browserHttp';
+import { measuredAddress } from '@/native/http/web/measuredAddress';
+import { createHttpWorkerCalls, type WorkerLike } from '@/native/http/web/workerClient';
 
 /** Where the web export keeps the worker's bundle (written by scripts/build-web.mjs). */
 export const HTTP_WORKER_PATH = '/http-worker.js';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { monotonicNow } from './httpRequest';
+import { monotonicNow } from './Clock';
 
 /** The same address handed over again this soon is one request, not two (a double or rapid press). */
 export const REPEAT_WINDOW_MS = 1000;

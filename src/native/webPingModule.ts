@@ -5,8 +5,10 @@
 import { NativeModules } from 'react-native';
 
 import { settings } from '@/config/settings';
+import type { ProbeFn, WarmUpFn } from '@/measure/ports';
 
-import { monotonicNow, probe, warmUp, type ProbeFn, type WarmUpFn } from './Http';
+import { monotonicNow } from './Clock';
+import { probe, warmUp } from './Http';
 import { PING_MODULE_NAME, type PingModule, type PingOptions } from './pingModule';
 
 /** Wait used when the caller gives no time-out. */

@@ -22,6 +22,10 @@ function autolinking(root, command, extra = []) {
  * `appAndroidDir` is where the app's own native project is read from (by default android/, which
  * a concurrent prebuild may be regenerating; the list of libraries does not depend on it).
  */
+/**
+ * @param {string} root
+ * @param {{ appAndroidDir?: string }} [options]
+ */
 export function linkedAndroidLibraries(root, { appAndroidDir } = {}) {
   const byDir = new Map();
   const add = (name, sourceDir, aar) => {

@@ -47,7 +47,11 @@ export function rasterize(svg, width) {
 
 export const toPng = (raster) => encodePng(unpremultiply(raster));
 
-const hexToRgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+/** @type {(hex: string) => [number, number, number]} */
+const hexToRgb = (hex) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return [r, g, b];
+};
 
 /** JPEG has no alpha: the raster is laid over `background` first. */
 export function toJpeg(raster, { quality = 82, background = '#090909' } = {}) {

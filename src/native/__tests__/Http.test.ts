@@ -1,4 +1,5 @@
 import { download, probe, warmUp } from '@/native/Http';
+import { HttpStallError, HttpTimeoutError, isTimeoutError } from '@/native/http/errors';
 import { installFakeFetch, track } from '@/native/testing/fakeFetch';
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -131,7 +132,8 @@ describe('download', () => {
     expect(result.status).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     expect(result.status).toBe('rejected');
-    expect(result.error).toMatchObject({ name: 'TimeoutError' });
+    expect(result.error).toBeInstanceOf(HttpStallError);
+    expect(isTimeoutError(result.error)).toBe(true);
     expect(fake.calls[0].init.signal?.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -140,7 +142,7 @@ describe('download', () => {
     fake = installFakeFetch();
     const result = track(download(URL_, { timeoutMs: 60000 }));
     await jest.advanceTimersByTimeAsync(10000);
-    expect(result.error).toMatchObject({ name: 'TimeoutError' });
+    expect(result.error).toBeInstanceOf(HttpStallError);
   });
 
   test('an error status is a failed download', async () => {
@@ -164,5 +166,6 @@ test.each<[string, (url: string, options: { timeoutMs: number }) => Promise<unkn
   await jest.advanceTimersByTimeAsync(4999);
   expect(result.status).toBe('pending');
   await jest.advanceTimersByTimeAsync(1);
-  expect(result.error).toMatchObject({ name: 'TimeoutError' });
+  expect(result.error).toBeInstanceOf(HttpTimeoutError);
+  expect(result.error).not.toBeInstanceOf(HttpStallError);
 });

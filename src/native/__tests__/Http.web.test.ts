@@ -1,5 +1,5 @@
+import { measuredAddress } from '@/native/http/web/measuredAddress';
 import { download, probe, warmUp } from '@/native/Http.web';
-import { measuredAddress } from '@/native/measuredAddress.web';
 import { installFakeFetch } from '@/native/testing/fakeFetch';
 
 let fake: ReturnType<typeof installFakeFetch>;

@@ -1,5 +1,7 @@
 // A stand-in for the global fetch in adapter tests: records each call and lets the test decide
 // when (and whether) an answer arrives.
+// The web preset's environment has no global ReadableStream: Node's own is used in both.
+import { ReadableStream } from 'node:stream/web';
 
 export interface FakeCall {
   url: string;
@@ -18,6 +20,7 @@ export interface FakeStream {
 
 export interface FakeResponse {
   response: Response;
+  /** Called once the body has been read to its end. */
   bodyRead: jest.Mock;
 }
 
@@ -27,10 +30,39 @@ function abortError(): Error {
   return error;
 }
 
-function pendingUntilAbort<T>(signal: AbortSignal | null | undefined, honourAbort: boolean): Promise<T> {
-  return new Promise<T>((_, reject) => {
-    if (honourAbort) signal?.addEventListener('abort', () => reject(abortError()));
-  });
+/**
+ * A body as expo/fetch gives it: a ReadableStream of chunks (not a byte stream, so no reader of
+ * the app's own buffer), which fails a pending read with an abort error when the request is
+ * aborted. A chunk is handed over only when a read asks for one, so `bodyRead` tells that the
+ * reader asked past the last chunk.
+ */
+function fakeBody(signal: AbortSignal | null | undefined, honourAbort: boolean) {
+  const queued: (number | 'end')[] = [];
+  let wake: (() => void) | null = null;
+  const bodyRead = jest.fn();
+  const stream = new ReadableStream<Uint8Array>(
+    {
+      start(controller) {
+        if (honourAbort) signal?.addEventListener('abort', () => controller.error(abortError()));
+      },
+      async pull(controller) {
+        while (queued.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+        const next = queued.shift()!;
+        if (next === 'end') {
+          controller.close();
+          bodyRead();
+        } else controller.enqueue(new Uint8Array(next));
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  const add = (item: number | 'end') => {
+    queued.push(item);
+    const take = wake;
+    wake = null;
+    take?.();
+  };
+  return { stream, bodyRead, push: (bytes: number) => add(bytes), end: () => add('end') };
 }
 
 /** Installs the fake; `honourAbort: false` models an implementation that ignores the signal. */
@@ -40,57 +72,31 @@ export function installFakeFetch({ honourAbort = true } = {}) {
   const fetchMock = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
     return new Promise<Response>((resolve, reject) => {
       if (honourAbort) init.signal?.addEventListener('abort', () => reject(abortError()));
+      const answer = (status: number) => {
+        const body = fakeBody(init.signal, honourAbort);
+        const response = {
+          ok: status >= 200 && status < 300,
+          status,
+          body: body.stream as unknown as Response['body'],
+          arrayBuffer: jest.fn(() => Promise.reject(new Error('the fake body is read as a stream'))),
+        } as unknown as Response;
+        resolve(response);
+        return { ...body, response };
+      };
       calls.push({
         url: String(input),
         init,
-        respond(status, body = 0) {
-          const bodyRead = jest.fn(() =>
-            body === 'never'
-              ? pendingUntilAbort<ArrayBuffer>(init.signal, honourAbort)
-              : Promise.resolve(new ArrayBuffer(body)),
-          );
-          const response = {
-            ok: status >= 200 && status < 300,
-            status,
-            arrayBuffer: bodyRead,
-          } as unknown as Response;
-          resolve(response);
+        respond(status, bytes = 0) {
+          const { response, bodyRead, push, end } = answer(status);
+          if (bytes !== 'never') {
+            if (bytes > 0) push(bytes);
+            end();
+          }
           return { response, bodyRead };
         },
         stream(status) {
-          const queued: ({ done: true } | { done: false; value: Uint8Array })[] = [];
-          let waiting: ((chunk: (typeof queued)[number]) => void) | null = null;
-          const deliver = (chunk: (typeof queued)[number]) => {
-            if (waiting) {
-              const take = waiting;
-              waiting = null;
-              take(chunk);
-            } else queued.push(chunk);
-          };
-          let failPending: ((error: Error) => void) | null = null;
-          if (honourAbort) init.signal?.addEventListener('abort', () => failPending?.(abortError()));
-          const reader = {
-            read: () =>
-              new Promise((resolveRead, rejectRead) => {
-                if (init.signal?.aborted && honourAbort) return rejectRead(abortError());
-                failPending = rejectRead;
-                const next = queued.shift();
-                if (next) resolveRead(next);
-                else waiting = resolveRead;
-              }),
-          };
-          const response = {
-            ok: status >= 200 && status < 300,
-            status,
-            body: { getReader: () => reader },
-            arrayBuffer: jest.fn(() => Promise.reject(new Error('a streamed body is never read whole'))),
-          } as unknown as Response;
-          resolve(response);
-          return {
-            response,
-            push: (bytes) => deliver({ done: false, value: new Uint8Array(bytes) }),
-            end: () => deliver({ done: true }),
-          };
+          const { response, push, end } = answer(status);
+          return { response, push, end };
         },
       });
     });

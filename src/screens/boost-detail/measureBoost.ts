@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
-import { boostMetricsFromLatency, measureLatency } from '@/measure';
-import { monotonicNow, probe, warmUp, type ProbeFn, type WarmUpFn } from '@/native/Http';
+import { boostMetricsFromLatency, measureLatency, type ProbeFn, type WarmUpFn } from '@/measure';
+import { monotonicNow } from '@/native/Clock';
+import { probe, warmUp } from '@/native/Http';
 
 import type { BoostMetrics } from './run';
 

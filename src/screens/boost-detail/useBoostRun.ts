@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { GameEntry } from '@/catalogue/types';
 import { fill } from '@/i18n/fill';
 import { announce } from '@/native/Announcer';
-import { monotonicNow } from '@/native/Http';
+import { monotonicNow } from '@/native/Clock';
 import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
 import { Store } from '@/state/Store';

@@ -6,11 +6,13 @@ import {
   speedIsValid,
   speedTestErrorTiles,
   speedTestTiles,
+  type DownloadFn,
   type DownloadMeasurement,
+  type ProbeFn,
   type SleepFn,
   type SpeedTestTiles,
+  type WarmUpFn,
 } from '@/measure';
-import type { DownloadFn, ProbeFn, WarmUpFn } from '@/native/Http';
 
 export const PAUSE_BEFORE_PROBES_MS = 1500;
 export const PROBE_COUNT = 5;

@@ -5,7 +5,8 @@ import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { delay, formatSpeedNumber } from '@/measure';
 import { announce } from '@/native/Announcer';
-import { download, monotonicNow, probe, warmUp, warmUpDownload } from '@/native/Http';
+import { monotonicNow } from '@/native/Clock';
+import { download, probe, warmUp, warmUpDownload } from '@/native/Http';
 import { Store } from '@/state/Store';
 
 import type { SpeedTestView } from './runSpeedTest';

@@ -1,5 +1,4 @@
-import { SPEED_ERROR_TEXT, delay } from '@/measure';
-import type { DownloadFn, ProbeFn } from '@/native/Http';
+import { SPEED_ERROR_TEXT, delay, type DownloadFn, type ProbeFn } from '@/measure';
 
 import { INITIAL_VIEW } from '../runSpeedTest';
 import { SpeedTestSession, type SpeedTestSessionPorts } from '../SpeedTestSession';

@@ -6,18 +6,18 @@
 // chosen by the uncounted warm-up request: a plain CORS GET when the host allows it (its answer is
 // readable and its timing exposed), else a body-less opaque HEAD. An opaque GET is never sent: the
 // browser blocks an opaque HTML answer, hides its timing and drops the connection.
-import { createBodyArrival } from '@/native/bodyArrival';
+import type { DownloadFn, HttpRequestOptions, ProbeFn, WarmUpFn } from '@/measure/ports';
+import type { RequestChoices } from '@/native/http/contract';
+import { downloadWith, probeWith } from '@/native/http/request';
+import { createBodyArrival } from '@/native/http/web/bodyArrival';
+import { measuredAddress } from '@/native/http/web/measuredAddress';
 import {
-  downloadWith,
-  probeWith,
-  type DownloadFn,
-  type HttpRequestOptions,
-  type ProbeFn,
-  type RequestChoices,
-  type WarmUpFn,
-} from '@/native/httpRequest';
-import { measuredAddress } from '@/native/measuredAddress.web';
-import { browserOverhead, entryRoundTrip, entryTransfer, phasesShown, resourceEntry } from '@/native/resourceTiming';
+  browserOverhead,
+  entryRoundTrip,
+  entryTransfer,
+  phasesShown,
+  resourceEntry,
+} from '@/native/http/web/resourceTiming';
 
 /** Longest wait, after the answer, for the browser's timing entry of a request. */
 export const TIMING_ENTRY_WAIT_MS = 100;

@@ -1,4 +1,5 @@
-import { BODY_BUFFER_BYTES, downloadWith } from '@/native/httpRequest';
+import { BODY_BUFFER_BYTES } from '@/native/http/bodyReader';
+import { downloadWith } from '@/native/http/request';
 
 /** A body as the browser's fetch gives it: a byte stream, here of `sizes` chunks. */
 function byteBody(sizes: number[]) {

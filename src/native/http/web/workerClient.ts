@@ -1,9 +1,10 @@
 // The page's side of the HTTP worker: each call is posted to the worker and its answer awaited.
 // Where no worker can start (no Worker in this browser, its file missing or refused), the calls
 // run in the page instead, with the same code.
-import { HttpAbortError, HttpTimeoutError, type HttpRequestOptions } from '@/native/httpRequest';
-import type { HttpCalls } from '@/native/httpWorkerHandler';
-import { fromWire, type FromWorker, type HttpCallKind, type ToWorker } from '@/native/httpWorkerProtocol';
+import type { HttpRequestOptions } from '@/measure/ports';
+import { HttpAbortError, HttpTimeoutError } from '@/native/http/errors';
+import type { HttpCalls } from '@/native/http/web/workerHandler';
+import { fromWire, type FromWorker, type HttpCallKind, type ToWorker } from '@/native/http/web/workerProtocol';
 
 export type WorkerLike = {
   postMessage(message: ToWorker): void;

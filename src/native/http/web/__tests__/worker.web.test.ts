@@ -1,13 +1,14 @@
+import type { HttpRequestOptions } from '@/measure/ports';
 import {
   HttpAbortError,
   HttpStallError,
   HttpStatusError,
   HttpTimeoutError,
-  type HttpRequestOptions,
-} from '@/native/httpRequest';
-import { createHttpWorkerCalls, WORKER_ANSWER_GRACE_MS, type WorkerLike } from '@/native/httpWorkerClient';
-import { createHttpWorkerHandler, type HttpCalls } from '@/native/httpWorkerHandler';
-import type { FromWorker, ToWorker } from '@/native/httpWorkerProtocol';
+  isTimeoutError,
+} from '@/native/http/errors';
+import { createHttpWorkerCalls, WORKER_ANSWER_GRACE_MS, type WorkerLike } from '@/native/http/web/workerClient';
+import { createHttpWorkerHandler, type HttpCalls } from '@/native/http/web/workerHandler';
+import type { FromWorker, ToWorker } from '@/native/http/web/workerProtocol';
 
 const URL_ = 'http://127.0.0.1:8080/lab/probe';
 const OPTIONS = { timeoutMs: 5000 };
@@ -80,19 +81,23 @@ describe('HTTP calls in the worker', () => {
   });
 
   test.each([
-    ['a time-out', new HttpTimeoutError(URL_, 5000), 'TimeoutError'],
-    ['a stalled body', new HttpStallError(URL_, 10_000), 'TimeoutError'],
-    ['an abort', new HttpAbortError(URL_), 'AbortError'],
-    ['an error status', new HttpStatusError(URL_, 503), 'HttpStatusError'],
-    ['a network error', new TypeError('Failed to fetch'), 'TypeError'],
-  ])('%s reaches the page with its name, message and status', async (_, thrown, name) => {
+    ['a time-out', new HttpTimeoutError(URL_, 5000), HttpTimeoutError, true],
+    ['a stalled body', new HttpStallError(URL_, 10_000), HttpStallError, true],
+    ['an abort', new HttpAbortError(URL_), HttpAbortError, false],
+    ['an error status', new HttpStatusError(URL_, 503), HttpStatusError, false],
+    ['a network error', new TypeError('Failed to fetch'), TypeError, false],
+    ['any other error', new RangeError('timeoutMs'), Error, false],
+  ])('%s reaches the page as its class, with its name, message and status', async (_, thrown, kind, timeout) => {
     const { worker } = fakeWorker(recordedCalls(() => Promise.reject(thrown)).calls);
     const calls = createHttpWorkerCalls({ startWorker: () => worker, inPage: inPageUnused().calls });
 
     const error = await calls.download(URL_, OPTIONS).catch((caught: unknown) => caught as Error);
-    expect(error).toBeInstanceOf(thrown instanceof TypeError ? TypeError : Error);
-    expect(error).toMatchObject({ name, message: thrown.message });
+    expect(error).toBeInstanceOf(kind);
+    expect(error).toMatchObject({ name: thrown.name, message: thrown.message });
     expect((error as { status?: number }).status).toBe((thrown as { status?: number }).status);
+    // A stall is a time-out of its own class: handled as one, told apart where it matters.
+    expect(isTimeoutError(error)).toBe(timeout);
+    expect(error instanceof HttpStallError).toBe(thrown instanceof HttpStallError);
   });
 
   test("the page's abort ends the call at once and aborts it in the worker", async () => {
@@ -109,7 +114,7 @@ describe('HTTP calls in the worker', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(workerSignal?.aborted).toBe(false);
     controller.abort();
-    await expect(run).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(run).rejects.toBeInstanceOf(HttpAbortError);
     expect(posted.at(-1)).toEqual({ type: 'abort', id: 1 });
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(workerSignal?.aborted).toBe(true);
@@ -126,7 +131,7 @@ describe('HTTP calls in the worker', () => {
       await jest.advanceTimersByTimeAsync(5000 + WORKER_ANSWER_GRACE_MS - 1);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      await expect(run).rejects.toMatchObject({ name: 'TimeoutError' });
+      await expect(run).rejects.toBeInstanceOf(HttpTimeoutError);
       expect(silent.postMessage).toHaveBeenLastCalledWith({ type: 'abort', id: 1 });
     } finally {
       jest.useRealTimers();

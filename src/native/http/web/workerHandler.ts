@@ -1,7 +1,7 @@
 // The worker's side of the HTTP calls: runs each call it is sent and posts back its result or its
 // error; an abort from the page aborts that call.
-import type { DownloadFn, ProbeFn, WarmUpFn } from '@/native/httpRequest';
-import { toWire, type FromWorker, type HttpCallKind, type ToWorker } from '@/native/httpWorkerProtocol';
+import type { DownloadFn, ProbeFn, WarmUpFn } from '@/measure/ports';
+import { toWire, type FromWorker, type HttpCallKind, type ToWorker } from '@/native/http/web/workerProtocol';
 
 export type HttpCalls = {
   warmUp: WarmUpFn;
