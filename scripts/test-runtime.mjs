@@ -21,7 +21,15 @@ const PINNED = {
   integrity: 'sha512-82fwYN3CqtVzekJVN9X42nvUc15qwR7kfgT0+njmxH/edUbwyqicOE+8pZ0CMxFqb1lZRi6kUjpoN7JQ5fkmLQ==',
 };
 
-const STEPS = ['typecheck (android)', 'typecheck (web)', 'typecheck (scripts)', 'jest', 'node tests', 'android checks', 'build:web'];
+const STEPS = [
+  'typecheck (android)',
+  'typecheck (web)',
+  'typecheck (scripts)',
+  'jest',
+  'node tests',
+  'android checks',
+  'build:web',
+];
 
 function fail(message) {
   console.error(`test:runtime: ${message}`);
