@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 
 import { describeControl, listControls, namingFaults } from './a11yTree';
 import { expect, test } from './fixtures';
@@ -30,9 +31,24 @@ const PHONES: [width: number, height: number][] = [
   [390, 844],
 ];
 
-// Text contrast is reported here but judged apart: the colours that fail are listed with the
-// theme's contrast work (some are prescribed and stay).
-const REPORTED_ONLY = new Set(['color-contrast']);
+// Text colours the app's design prescribes (idle tab labels, grey tile and fact titles, the loss
+// red): where they fall short of contrast they stay and are reported. Any other text that falls
+// short fails like every serious finding.
+const PRESCRIBED_TEXT_COLOURS = new Set(['#6c6c6c', '#969696', '#da063b']);
+
+type ContrastData = { fgColor?: string };
+
+/** A contrast finding whose every element is drawn in a prescribed colour. */
+function prescribedContrast(violation: Result): boolean {
+  return (
+    violation.id === 'color-contrast' &&
+    violation.nodes.every((node) =>
+      node.any.some((check) =>
+        PRESCRIBED_TEXT_COLOURS.has(((check.data as ContrastData)?.fgColor ?? '').toLowerCase()),
+      ),
+    )
+  );
+}
 
 type Finding = { screen: string; serious: string[]; minor: string[]; practice: string[]; names: string[] };
 
@@ -46,7 +62,7 @@ async function examine(page: Page, screen: string, found: Finding[]) {
       .map((node) => node.target.join(' '))
       .join(' | ');
     const line = `${violation.id} (${violation.impact}, ${violation.nodes.length}×): ${where}`;
-    if (violation.tags.includes('best-practice') || REPORTED_ONLY.has(violation.id)) finding.practice.push(line);
+    if (violation.tags.includes('best-practice') || prescribedContrast(violation)) finding.practice.push(line);
     else if (violation.impact === 'serious' || violation.impact === 'critical') finding.serious.push(line);
     else finding.minor.push(line);
   }
@@ -88,7 +104,7 @@ for (const [code, locale] of LANGUAGES) {
             .map((line) => `\n      ${line}`)
             .join(''),
       );
-      // Best-practice findings and contrast are printed, not failed.
+      // Best-practice findings and prescribed colours' contrast are printed, not failed.
       console.log(`a11y ${code} ${width} px, ${found.length} screens:\n${report.join('\n')}`);
       expect(found.flatMap((f) => f.serious.map((line) => `${f.screen}: ${line}`))).toEqual([]);
       expect(found.flatMap((f) => f.names.map((line) => `${f.screen}: ${line}`))).toEqual([]);
