@@ -48,6 +48,8 @@ export const tokens = {
     soft: palette.mist,
     unit: palette.silver,
     muted: palette.ash,
+    // The muted level where it lies over a moving picture (the boost animation): light enough to read.
+    mutedOverArt: palette.silver,
     mutedCool: palette.ashCool,
     veiled: palette.ashVeil,
     faint: whiteAt(0.5),

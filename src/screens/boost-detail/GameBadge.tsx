@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.fill.raised },
   // The name and genre line lie over the boost animation while it runs.
   name: { color: tokens.text.primary, fontFamily: FONTS.bold, textAlign: 'center', ...READABLE_SHADOW },
-  info: { color: tokens.text.muted, fontFamily: FONTS.medium, textAlign: 'center', ...READABLE_SHADOW },
+  info: { color: tokens.text.mutedOverArt, fontFamily: FONTS.medium, textAlign: 'center', ...READABLE_SHADOW },
 });
