@@ -4,18 +4,7 @@ import type { Result } from 'axe-core';
 
 import { describeControl, listControls, namingFaults } from './a11yTree';
 import { expect, test } from './fixtures';
-import {
-  allSides,
-  boostSide,
-  browsingSide,
-  emptyHomeSide,
-  firstStartSide,
-  openTourPage,
-  settled,
-  speedSide,
-  statisticsSide,
-  type Look,
-} from './screenTour';
+import { settled, tourEveryScreen, type Look } from './screenTour';
 
 // Every screen and overlay, in English and in German (one of the longest languages), on a 360 px
 // and a 390 px phone: axe-core finds no violation of impact serious or critical (its best-practice
@@ -78,25 +67,14 @@ for (const [code, locale] of LANGUAGES) {
       browser,
       lab,
     }) => {
-      // The first start has a context of its own: the others store the finished onboarding.
-      const newContext = () => browser.newContext({ locale, viewport: { width, height }, deviceScaleFactor: 1 });
-      const [fresh, context] = await Promise.all([newContext(), newContext()]);
-      await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
       const problems: string[] = [];
       const found: Finding[] = [];
       const look: Look = (page, screen) => examine(page, screen, found);
-      try {
-        await allSides([
-          openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
-          openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
-          openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
-          openTourPage(context, lab, problems).then((page) => statisticsSide(page, look)),
-          openTourPage(context, lab, problems).then((page) => speedSide(page, look, lab)),
-          openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
-        ]);
-      } finally {
-        await Promise.all([fresh.close(), context.close()]);
-      }
+      await tourEveryScreen(browser, lab, problems, look, {
+        locale,
+        viewport: { width, height },
+        deviceScaleFactor: 1,
+      });
       const report = found.map(
         (f) =>
           `  ${f.screen}: ${f.serious.length} serious/critical, ${f.minor.length} minor, ${f.practice.length} best-practice, ${f.names.length} naming` +

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { watchConsole } from './fixtures';
 import type { Lab } from '../scripts/lab/lab.mjs';
@@ -168,4 +168,32 @@ export async function allSides(sides: Promise<void>[]): Promise<void> {
   const results = await Promise.allSettled(sides);
   const errors = results.flatMap((r) => (r.status === 'rejected' ? [String(r.reason?.stack ?? r.reason)] : []));
   if (errors.length > 0) throw new Error(`${errors.length} side(s) failed:\n${errors.join('\n\n')}`);
+}
+
+/**
+ * Every screen and overlay, `look` called at each: a first start in a context of its own, and the
+ * other sides side by side in one context that stores the finished onboarding.
+ */
+export async function tourEveryScreen(
+  browser: Browser,
+  lab: Lab,
+  problems: string[],
+  look: Look,
+  options: BrowserContextOptions,
+): Promise<void> {
+  const newContext = () => browser.newContext(options);
+  const [fresh, context] = await Promise.all([newContext(), newContext()]);
+  await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
+  try {
+    await allSides([
+      openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => statisticsSide(page, look)),
+      openTourPage(context, lab, problems).then((page) => speedSide(page, look, lab)),
+      openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
+    ]);
+  } finally {
+    await Promise.all([fresh.close(), context.close()]);
+  }
 }

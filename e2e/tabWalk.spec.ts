@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
-import {
-  allSides,
-  boostSide,
-  browsingSide,
-  emptyHomeSide,
-  firstStartSide,
-  openTourPage,
-  PUBG,
-  settled,
-  speedSide,
-  statisticsSide,
-  type Look,
-} from './screenTour';
+import { PUBG, settled, tourEveryScreen, type Look } from './screenTour';
 
 // A Tab walk over every screen and overlay: each stop is a named, visible control of the screen in
 // front (nothing under an overlay or a covering screen), shows a focus ring, and the focus never
@@ -72,25 +60,11 @@ async function walk(page: Page, screen: string, faults: string[], log: string[])
 }
 
 test('Tab walk over every screen and overlay', async ({ browser, lab }) => {
-  const newContext = () => browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  const [fresh, context] = await Promise.all([newContext(), newContext()]);
-  await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
   const problems: string[] = [];
   const faults: string[] = [];
   const log: string[] = [];
   const look: Look = (page, screen) => walk(page, screen, faults, log);
-  try {
-    await allSides([
-      openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
-      openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
-      openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
-      openTourPage(context, lab, problems).then((page) => statisticsSide(page, look)),
-      openTourPage(context, lab, problems).then((page) => speedSide(page, look, lab)),
-      openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
-    ]);
-  } finally {
-    await Promise.all([fresh.close(), context.close()]);
-  }
+  await tourEveryScreen(browser, lab, problems, look, { locale: 'en-US', viewport: { width: 390, height: 844 } });
   console.log(`Tab walk, ${log.length} screens:\n${log.join('\n')}`);
   expect(faults).toEqual([]);
   expect(problems, 'console errors or warnings').toEqual([]);
