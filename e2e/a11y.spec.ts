@@ -41,9 +41,22 @@ function prescribedContrast(violation: Result): boolean {
 
 type Finding = { screen: string; serious: string[]; minor: string[]; practice: string[]; names: string[] };
 
+/** Counted against the screen: not a best practice, not a prescribed colour, serious or critical. */
+const failing = (violation: Result) =>
+  !violation.tags.includes('best-practice') &&
+  !prescribedContrast(violation) &&
+  (violation.impact === 'serious' || violation.impact === 'critical');
+
 async function examine(page: Page, screen: string, found: Finding[]) {
   await settled(page);
-  const axe = await new AxeBuilder({ page }).analyze();
+  let axe = await new AxeBuilder({ page }).analyze();
+  // A colour caught in the middle of a transition (a gauge turning, a backdrop fading out on a
+  // loaded machine) is not what the screen shows at rest: a failing finding must hold a moment later.
+  if (axe.violations.some(failing)) {
+    await page.waitForTimeout(1000);
+    await settled(page);
+    axe = await new AxeBuilder({ page }).analyze();
+  }
   const finding: Finding = { screen, serious: [], minor: [], practice: [], names: [] };
   for (const violation of axe.violations) {
     const where = violation.nodes
@@ -51,8 +64,8 @@ async function examine(page: Page, screen: string, found: Finding[]) {
       .map((node) => node.target.join(' '))
       .join(' | ');
     const line = `${violation.id} (${violation.impact}, ${violation.nodes.length}×): ${where}`;
-    if (violation.tags.includes('best-practice') || prescribedContrast(violation)) finding.practice.push(line);
-    else if (violation.impact === 'serious' || violation.impact === 'critical') finding.serious.push(line);
+    if (failing(violation)) finding.serious.push(line);
+    else if (violation.tags.includes('best-practice') || prescribedContrast(violation)) finding.practice.push(line);
     else finding.minor.push(line);
   }
   const controls = await listControls(page);
