@@ -149,3 +149,35 @@ test('with motion allowed the same parts do move (the checks above can tell)', a
   await page.waitForTimeout(300);
   await expect(frameHolds(animation, page)).rejects.toThrow('another frame');
 });
+
+test('an overlay open while the window grows goes out below the new bottom edge', async ({ page, app }) => {
+  await openHome(app, page, { installed: ['com.tencent.ig'] });
+  await page.getByTestId('boost-card-10-button').click();
+  await page.getByTestId('boost-control').click();
+  const overlay = page.getByTestId('resolution-overlay');
+  await expect(overlay).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  const grown = height + 160;
+  await page.setViewportSize({ width, height: grown });
+  // The open overlay takes the new height at once.
+  await expect.poll(async () => (await overlay.boundingBox())?.height).toBeCloseTo(grown, 0);
+
+  // Its top in every frame from the close until it is gone: it jumps out at once and waits there,
+  // unseen, while the backdrop fades.
+  const tops = overlay.evaluate(
+    (element) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const step = () => {
+          if (!element.isConnected) return resolve(seen);
+          seen.push(Math.round(element.getBoundingClientRect().top));
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await page.getByTestId('resolution-close').click();
+  const seen = await tops;
+  expect(seen.at(-1), `tops: ${seen.join(', ')}`).toBeGreaterThanOrEqual(grown);
+  expect(seen.filter((top) => top > 0 && top < grown)).toEqual([]);
+});

@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { StoreFields } from '@/state/Store';
+import type { OverlayFlag } from '@/components/overlayFlag';
 
 import { LanguageModal, Loading, SelectResulation } from './lazyScreens';
 
-type OverlayFlag = {
-  [K in keyof StoreFields]: StoreFields[K] extends boolean ? K : never;
-}[keyof StoreFields];
+export { isRaised } from '@/components/overlayFlag';
 
 /** Overlays in drawing order: a later one is drawn above an earlier one. */
 export const OVERLAYS: readonly { name: string; flag: OverlayFlag; component: ComponentType }[] = [
@@ -14,8 +12,3 @@ export const OVERLAYS: readonly { name: string; flag: OverlayFlag; component: Co
   { name: 'Loading', flag: 'loading', component: Loading.Screen },
   { name: 'SelectResulation', flag: 'selectResulationModal', component: SelectResulation.Screen },
 ];
-
-/** An overlay is present exactly while its flag holds the value true. */
-export function isRaised(value: unknown): boolean {
-  return value === true;
-}

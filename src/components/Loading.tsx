@@ -2,15 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
-import { Store } from '@/state/Store';
 import { images, tokens } from '@/theme';
 
+import { OverlayShell } from './OverlayShell';
 import { PulsingImage } from './PulsingImage';
 import { hp, wp } from './sizing';
-import { SlideUpOverlay } from './SlideUpOverlay';
-import { QUICK_OVERLAY_TIMING, useOverlayClosing } from './useOverlayClosing';
-
-const clearLoading = () => Store.update('loading', false);
 
 /**
  * The busy overlay: a pulsing logo over a dimmed, untouchable screen. A press on the backdrop or
@@ -19,36 +15,28 @@ const clearLoading = () => Store.update('loading', false);
  * beneath (a measurement under way) stays.
  */
 export const Loading = observer(function Loading() {
-  const { visible, close } = useOverlayClosing(clearLoading, Store.loading === true);
-
   return (
-    <SlideUpOverlay
-      testID="loading-overlay"
-      label={Strings.a11yBusy}
-      visible={visible}
-      onClose={close}
-      backdropOpacity={0.5}
-      timing={QUICK_OVERLAY_TIMING}
-      placement="center"
-    >
-      {/* The tint lets presses through to the backdrop beneath, which closes the overlay. The logo sits
-          in its exact centre: a one-sided margin would push it off the middle of the window. */}
-      {/* Read as a busy indicator, which also takes the dialog's focus: the overlay has no control. */}
-      <View
-        testID="loading-indicator"
-        accessible
-        focusable
-        role="progressbar"
-        accessibilityLabel={Strings.a11yBusy}
-        style={[styles.tint, { width: wp(100), height: hp(100) }]}
-      >
-        <PulsingImage
-          testID="loading-logo"
-          source={images.logo}
-          style={{ width: wp(25), height: wp(25), borderRadius: wp(12.5), overflow: 'hidden' }}
-        />
-      </View>
-    </SlideUpOverlay>
+    <OverlayShell flag="loading" look="busy" testID="loading-overlay" label={Strings.a11yBusy}>
+      {() => (
+        // The tint lets presses through to the backdrop beneath, which closes the overlay. The logo
+        // sits in its exact centre: a one-sided margin would push it off the middle of the window.
+        // Read as a busy indicator, which also takes the dialog's focus: the overlay has no control.
+        <View
+          testID="loading-indicator"
+          accessible
+          focusable
+          role="progressbar"
+          accessibilityLabel={Strings.a11yBusy}
+          style={[styles.tint, { width: wp(100), height: hp(100) }]}
+        >
+          <PulsingImage
+            testID="loading-logo"
+            source={images.logo}
+            style={{ width: wp(25), height: wp(25), borderRadius: wp(12.5), overflow: 'hidden' }}
+          />
+        </View>
+      )}
+    </OverlayShell>
   );
 });
 

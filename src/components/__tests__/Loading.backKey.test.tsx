@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 
 import { Loading } from '../Loading';
-import { OVERLAY_EXIT_MS } from '../useOverlayClosing';
+import { OVERLAY_CLOSE_DELAY_MS } from '../overlayTiming';
 
 // The browser's back key (Escape) in place of Android's: a press that no listener consumes goes back
 // one step, which is how the busy overlay could leave the screen beneath with it.
@@ -58,7 +58,7 @@ test('the back key closes the busy overlay only; the screen beneath stays until 
 
   act(() => pressBack());
   expect(routes()).toEqual(['Splash', 'SpeedTest']);
-  advance(OVERLAY_EXIT_MS);
+  advance(OVERLAY_CLOSE_DELAY_MS);
   expect(Store.loading).toBe(false);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getByTestId('measuring')).toBeTruthy();

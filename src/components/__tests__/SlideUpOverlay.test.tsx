@@ -3,8 +3,10 @@ import { DeviceEventEmitter, Dimensions, Modal, StyleSheet, Text, TouchableOpaci
 
 import { dragDown } from '@/test/gestures';
 
-import { SWIPE_CLOSE_PX, SlideUpOverlay } from '../SlideUpOverlay';
-import { QUICK_OVERLAY_TIMING, SLIDE_UP_OVERLAY_TIMING, type OverlayTiming } from '../useOverlayClosing';
+import { QUICK_OVERLAY_TIMING, SLIDE_UP_OVERLAY_TIMING, type OverlayTiming } from '../overlayTiming';
+import { setWindowSize } from '../sizing';
+import { SlideUpOverlay } from '../SlideUpOverlay';
+import { SWIPE_CLOSE_PX } from '../useDragToClose';
 
 // Jest has no display thread: the overlay animates on the JS driver, on the fake clock's frames.
 jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
@@ -14,13 +16,13 @@ const HEIGHT = Dimensions.get('window').height;
 const onClose = jest.fn();
 const inside = jest.fn();
 
-function overlay(visible: boolean, timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMING) {
+function overlay(visible: boolean, timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMING, close: () => void = onClose) {
   return (
     <SlideUpOverlay
       testID="sheet"
       label="Language"
       visible={visible}
-      onClose={onClose}
+      onClose={close}
       backdropOpacity={0.7}
       timing={timing}
       swipeToClose
@@ -148,4 +150,44 @@ describe('swipe down', () => {
     dragDown(screen.getByTestId('sheet-content'), [60, 200]);
     expect(onClose).not.toHaveBeenCalled();
   });
+});
+
+describe('a window resized while the overlay is open', () => {
+  const TALLER = HEIGHT + 200;
+  afterEach(() => setWindowSize(Dimensions.get('window')));
+
+  test('the exit slides the content out below the new height', () => {
+    const view = render(overlay(true));
+    advance(SLIDE_UP_OVERLAY_TIMING.entranceMs);
+    act(() => setWindowSize({ width: Dimensions.get('window').width, height: TALLER }));
+    view.rerender(overlay(false));
+    advance(SLIDE_UP_OVERLAY_TIMING.exitMs - 20);
+    // Past the old bottom edge, still on its way to the new one.
+    expect(offset()).toBeGreaterThan(HEIGHT + 150);
+    expect(offset()).toBeLessThan(TALLER);
+  });
+
+  test('a drag lightens the backdrop over the way left to the new bottom edge', () => {
+    render(overlay(true));
+    advance(SLIDE_UP_OVERLAY_TIMING.entranceMs);
+    act(() => setWindowSize({ width: Dimensions.get('window').width, height: TALLER }));
+    dragDown(screen.getByTestId('sheet-content'), [50, 90], {
+      startY: 300,
+      whileHeld: () => expect(backdrop()).toBeCloseTo(0.7 * (1 - 90 / (TALLER - 300)), 5),
+    });
+  });
+});
+
+test.each<[string, () => void]>([
+  ['the back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
+  ['a backdrop press', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease')],
+  ['a swipe', () => dragDown(screen.getByTestId('sheet-content'), [60, SWIPE_CLOSE_PX + 60])],
+])('%s calls the closing step of the latest draw', (_how, close) => {
+  const earlier = jest.fn();
+  const view = render(overlay(true, SLIDE_UP_OVERLAY_TIMING, earlier));
+  advance(SLIDE_UP_OVERLAY_TIMING.entranceMs);
+  view.rerender(overlay(true, SLIDE_UP_OVERLAY_TIMING, onClose));
+  act(close);
+  expect(earlier).not.toHaveBeenCalled();
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { CustomSemiCircleProgress } from '@/components/CustomSemiCircleProgress';
+import { SLIDE_UP_OVERLAY_TIMING } from '@/components/overlayTiming';
 import { PulsingImage } from '@/components/PulsingImage';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
-import { SLIDE_UP_OVERLAY_TIMING } from '@/components/useOverlayClosing';
 import { SLIDE_MS } from '@/screens/boost/carousel';
 import { SwiperComponent } from '@/screens/boost/SwiperComponent';
 import { images } from '@/theme';

@@ -1,67 +1,55 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayShell } from '@/components/OverlayShell';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useBottomClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { SlideUpOverlay } from '@/components/SlideUpOverlay';
-import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
 import { Strings } from '@/i18n/Strings';
-import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
 import { LANGUAGES } from './languages';
 import { LanguagesButton } from './LanguagesButton';
 
-const clearFlag = () => Store.update('languageModal', false);
-
 /** The language list, a sheet rising from the bottom; a choice restarts the app in that language. */
 export const LanguageModal = observer(function LanguageModal() {
-  const { visible, close } = useOverlayClosing(clearFlag);
-
   const corners = { borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) };
+  const listEnd = useBottomClearance(hp(10));
 
   return (
     // The back key closes the sheet like its close button and never reaches the screen below.
-    <SlideUpOverlay
-      testID="language-modal"
-      label={Strings.setLang}
-      visible={visible}
-      onClose={close}
-      backdropOpacity={0.7}
-      timing={SLIDE_UP_OVERLAY_TIMING}
-      swipeToClose
-      placement="bottom"
-    >
-      <View
-        testID="language-overlay"
-        style={[styles.sheet, corners, { width: wp(100), height: hp(85), marginBottom: -hp(3) }]}
-      >
-        <ImageBackground
-          source={images.mainBg}
-          resizeMode="cover"
-          style={[styles.background, { width: wp(100), height: hp(100) }]}
-          imageStyle={corners}
-        />
-        <View style={[styles.header, { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(2) }]}>
-          <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(24) }]}>
-            {Strings.setLang}
-          </Text>
-          <RoundCloseButton testID="language-close" look="framed" onPress={close} />
-        </View>
-        <ScrollView
-          testID="language-list"
-          accessibilityRole="radiogroup"
-          accessibilityLabel={Strings.setLang}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.list, { paddingBottom: useBottomClearance(hp(10)) }]}
+    <OverlayShell flag="languageModal" look="sheet" testID="language-modal" label={Strings.setLang}>
+      {({ close }) => (
+        <View
+          testID="language-overlay"
+          style={[styles.sheet, corners, { width: wp(100), height: hp(85), marginBottom: -hp(3) }]}
         >
-          {LANGUAGES.map(({ lang, langCode }) => (
-            <LanguagesButton key={langCode} language={lang} value={langCode} imageName={images[langCode]} />
-          ))}
-        </ScrollView>
-      </View>
-    </SlideUpOverlay>
+          <ImageBackground
+            source={images.mainBg}
+            resizeMode="cover"
+            style={[styles.background, { width: wp(100), height: hp(100) }]}
+            imageStyle={corners}
+          />
+          <View style={[styles.header, { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(2) }]}>
+            <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(24) }]}>
+              {Strings.setLang}
+            </Text>
+            <RoundCloseButton testID="language-close" look="framed" onPress={close} />
+          </View>
+          <ScrollView
+            testID="language-list"
+            accessibilityRole="radiogroup"
+            accessibilityLabel={Strings.setLang}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[styles.list, { paddingBottom: listEnd }]}
+          >
+            {LANGUAGES.map(({ lang, langCode }) => (
+              <LanguagesButton key={langCode} language={lang} value={langCode} imageName={images[langCode]} />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </OverlayShell>
   );
 });
 

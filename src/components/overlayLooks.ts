@@ -1,0 +1,23 @@
+import { QUICK_OVERLAY_TIMING, SLIDE_UP_OVERLAY_TIMING, type OverlayTiming } from './overlayTiming';
+
+/** How an overlay is presented: its backdrop, its moves, where its content sits, whether a swipe closes it. */
+export type OverlayLook = {
+  /** The backdrop is black at this opacity. */
+  backdropOpacity: number;
+  timing: OverlayTiming;
+  /** At the bottom edge (a sheet) or in the middle. */
+  placement: 'bottom' | 'center';
+  /** A downward drag on the content closes the overlay; lists inside still scroll. */
+  swipeToClose: boolean;
+};
+
+export const OVERLAY_LOOKS = {
+  /** The busy indicator: quick moves over a half-dark backdrop, in the middle, closed by a press or the back key. */
+  busy: { backdropOpacity: 0.5, timing: QUICK_OVERLAY_TIMING, placement: 'center', swipeToClose: false },
+  /** A sheet rising from the bottom edge over a 70 % backdrop. */
+  sheet: { backdropOpacity: 0.7, timing: SLIDE_UP_OVERLAY_TIMING, placement: 'bottom', swipeToClose: true },
+  /** Content that fills the window, over a black backdrop. */
+  window: { backdropOpacity: 1, timing: SLIDE_UP_OVERLAY_TIMING, placement: 'center', swipeToClose: true },
+} as const satisfies Record<string, OverlayLook>;
+
+export type OverlayLookName = keyof typeof OVERLAY_LOOKS;
