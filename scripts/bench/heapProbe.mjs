@@ -9,6 +9,7 @@
 import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { kb } from './bundleSize.mjs';
+import { ROUTE_KEY } from './heap.mjs';
 import { countStrings, readHeap, retainerPath, survivors, takeSnapshot } from './snapshot.mjs';
 import { startLab } from '../lab/lab.mjs';
 
@@ -20,7 +21,6 @@ const FIRST = flag('--first', 2);
 const STEP = flag('--step', 5);
 const TOP = flag('--top', 25);
 const DEPTH = flag('--depth', 4);
-const ROUTE_KEY = /^(BoostDetail|SpeedTest)-[\w-]{21}$/;
 
 const dist = ensureExport();
 const lab = await startLab({
@@ -74,11 +74,12 @@ try {
     }
   });
   for (const [path, count] of keyPaths) console.log(`  ${count} route key(s) held by: ${path}`);
-  const grown = survivors(heaps[0], heaps[1], heaps[2], DEPTH);
+  const grown = survivors(heaps[0], heaps[1], heaps[2], { depth: DEPTH, pattern: ROUTE_KEY });
   console.log(
     `\nallocated after round ${FIRST}, before round ${FIRST + STEP}, alive after round ${FIRST + 2 * STEP}: ` +
       `${grown.count} nodes held by the page, ${kb(grown.bytes)} (${kb(grown.bytes / STEP)} a round); ` +
-      `held only by the engine's code objects ${grown.engine.count} nodes, ${kb(grown.engine.bytes)}`,
+      `held only by the engine's code objects ${grown.engine.count} nodes, ${kb(grown.engine.bytes)}; ` +
+      `route keys among them ${grown.matching}`,
   );
   for (const g of grown.groups.slice(0, TOP))
     console.log(`  ${String(g.count).padStart(5)} × ${g.type} ${g.name}: ${kb(g.bytes)}  ${g.path}`);

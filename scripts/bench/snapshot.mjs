@@ -157,12 +157,13 @@ const shortName = (name) => (name.length > 40 ? `${name.slice(0, 37)}…` : name
  * Three snapshots of one page (after round k, k + a, k + a + b): the data allocated between the
  * first two and still held by the page in the third, which is what grows with the rounds (the
  * engine's own share, held only by its code objects, is counted apart). Grouped by node type and
- * name, with the retainer path of each group's first node.
+ * name, with the retainer path of each group's first node; `matching` counts the strings among them
+ * that match `pattern`.
  * @param {Heap} first
  * @param {Heap} second
  * @param {Heap} third
  */
-export function survivors(first, second, third, depth = 4) {
+export function survivors(first, second, third, { depth = 4, pattern = /(?!)/ } = {}) {
   const before = new Set(first.ids);
   const held = heldByPage(third);
   /** @type {Map<number, boolean>} whether the page holds the node in the third snapshot, by id */
@@ -172,6 +173,7 @@ export function survivors(first, second, third, depth = 4) {
   const groups = new Map();
   const page = { count: 0, bytes: 0 };
   const engine = { count: 0, bytes: 0 };
+  let matching = 0;
   for (let n = 0; n < second.ids.length; n += 1) {
     const id = second.ids[n];
     const type = second.types[n];
@@ -180,6 +182,7 @@ export function survivors(first, second, third, depth = 4) {
     total.count += 1;
     total.bytes += second.sizes[n];
     if (total === engine) continue;
+    if (STRING_TYPES.has(type) && pattern.test(second.names[n])) matching += 1;
     const name = STRING_TYPES.has(type) ? '(string)' : shortName(second.names[n]);
     const key = `${type} ${name}`;
     let group = groups.get(key);
@@ -190,5 +193,5 @@ export function survivors(first, second, third, depth = 4) {
     group.count += 1;
     group.bytes += second.sizes[n];
   }
-  return { ...page, engine, groups: [...groups.values()].sort((a, b) => b.bytes - a.bytes) };
+  return { ...page, engine, matching, groups: [...groups.values()].sort((a, b) => b.bytes - a.bytes) };
 }
