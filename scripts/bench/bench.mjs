@@ -227,10 +227,11 @@ try {
       'reported',
       true,
     );
-    const spread = Math.max(first.noise.appData, last.noise.appData);
+    const spread = (key) => Math.max(first.noise[key], last.noise[key]);
     row(
       `app data in the JS heap, round 1 → ${ROUNDS}`,
-      `${signed(growth('appData'))} (held only by V8's code ${signed(growth('engineData'))}; readings' spread ${kb(spread)})`,
+      `${signed(growth('appData'))}, spread ${kb(spread('appData'))}; held by the page ${signed(growth('pageData'))}, ` +
+        `spread ${kb(spread('pageData'))}`,
       'reported',
       true,
     );

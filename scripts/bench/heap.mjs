@@ -37,7 +37,9 @@ export async function readMemory(page, cdp, { keepHeap = false } = {}) {
   const used = await page.evaluate(() => /** @type {any} */ (performance).memory?.usedJSHeapSize ?? NaN);
   const heap = readHeap(await takeSnapshot(cdp));
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { used, ...splitHeap(heap), nodes, listeners: jsEventListeners, heap: keepHeap ? heap : null };
+  const split = splitHeap(heap);
+  const pageData = split.appData - split.engineData;
+  return { used, ...split, pageData, nodes, listeners: jsEventListeners, heap: keepHeap ? heap : null };
 }
 
 /**
@@ -59,10 +61,11 @@ export async function readIdle(page, cdp, count = 3, gapMs = 500) {
     code: mid('code'),
     appData: mid('appData'),
     engineData: mid('engineData'),
+    pageData: mid('pageData'),
     metadata: mid('metadata'),
     nodes: mid('nodes'),
     listeners: mid('listeners'),
-    noise: { used: spread('used'), appData: spread('appData') },
+    noise: { used: spread('used'), appData: spread('appData'), pageData: spread('pageData') },
   };
 }
 

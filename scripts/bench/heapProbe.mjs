@@ -4,12 +4,12 @@
 //   - route-key strings ("BoostDetail-…", "SpeedTest-…") in each: the keys of closed screens;
 //   - the data allocated between the first two snapshots and still alive at the third, grouped by
 //     type and name with a retainer path, which is what grows from round to round;
-//   - the app data of each snapshot (its size by node type), to see a plateau or a slope.
+//   - the app data of each snapshot, held by the page or only by V8's code, to see a plateau or a slope.
 // node scripts/bench/heapProbe.mjs [--first 2] [--step 5] [--top 25]
 import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { kb } from './bundleSize.mjs';
-import { ROUTE_KEY } from './heap.mjs';
+import { ROUTE_KEY, splitHeap } from './heap.mjs';
 import { countStrings, readHeap, retainerPath, survivors, takeSnapshot } from './snapshot.mjs';
 import { startLab } from '../lab/lab.mjs';
 
@@ -53,15 +53,11 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = readHeap(await takeSnapshot(cdp));
-    const bytes = {};
-    heap.types.forEach((type, n) => (bytes[type] = (bytes[type] ?? 0) + heap.sizes[n]));
-    const routeKeys = countStrings(heap, ROUTE_KEY);
+    const split = splitHeap(heap);
     console.log(
-      `after round ${round}: ${routeKeys} route-key strings; ` +
-        Object.entries(bytes)
-          .filter(([type]) => !['native', 'synthetic', 'hidden', 'code'].includes(type))
-          .map(([type, size]) => `${type} ${kb(size)}`)
-          .join(', '),
+      `after round ${round}: ${countStrings(heap, ROUTE_KEY)} route-key strings; app data ${kb(split.appData)}, ` +
+        `held by the page ${kb(split.appData - split.engineData)}, only by V8's code ${kb(split.engineData)}; ` +
+        `compiled code ${kb(split.code)}`,
     );
     heaps.push(heap);
   }
