@@ -12,7 +12,7 @@
 // --no-measure leaves out step 2 (about 8 minutes; `npm run bench:measure` runs it on its own);
 // --startup-loads N sets the loads of each app and rate in step 6 (default 10), --no-lighthouse
 // leaves Lighthouse out, --before DIR adds an older export to the comparison; --rounds-only runs
-// step 1 and step 5 alone (the memory rows, about a minute).
+// step 1 and step 5 alone (the rounds and their memory rows, about two minutes).
 // Exits with 1 when a bar is missed. The lab serves the export with a quick steady link: 20 ms, no jitter, 50 Mbit/s.
 import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
