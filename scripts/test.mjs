@@ -81,9 +81,13 @@ const steps = [
     ],
     'jest',
   ],
-  // The lab's timing tests and the bench's verdicts run on their own: the Android checks spawn
+  // The lab's timing tests, the bench's verdicts and the dependency patches run on their own: the Android checks spawn
   // prebuild and autolinking.
-  nodeTests('node tests', 'lab', [join(root, 'scripts/lab/'), join(root, 'scripts/bench/')]),
+  nodeTests('node tests', 'lab', [
+    join(root, 'scripts/lab/'),
+    join(root, 'scripts/bench/'),
+    join(root, 'scripts/patches/'),
+  ]),
   nodeTests('android checks', 'android', [join(root, 'scripts/android/')]),
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],
   ['export:android', [node, join(root, 'scripts/export-android.mjs')]],

@@ -11,7 +11,8 @@
 // Builds the export first when it is missing (KORVANTA_DIST or dist/), or always with --build;
 // --no-measure leaves out step 2 (about 8 minutes; `npm run bench:measure` runs it on its own);
 // --startup-loads N sets the loads of each app and rate in step 6 (default 10), --no-lighthouse
-// leaves Lighthouse out, --before DIR adds an older export to the comparison.
+// leaves Lighthouse out, --before DIR adds an older export to the comparison; --rounds-only runs
+// step 1 and step 5 alone (the rounds and their memory rows, about two minutes).
 // Exits with 1 when a bar is missed. The lab serves the export with a quick steady link: 20 ms, no jitter, 50 Mbit/s.
 import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
@@ -21,10 +22,12 @@ import { ensureBlankExport } from './blankApp.mjs';
 import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { exportSizes, kb, mb } from './bundleSize.mjs';
-import { readIdle } from './heap.mjs';
+import { ROUTE_KEY, readIdle, snapshotAfterGc } from './heap.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { survivors } from './snapshot.mjs';
 import { measureStartup, median } from './startup.mjs';
 import { compareStartup, startupApps } from './startupCompare.mjs';
+import { KEPT_BAR_BYTES, keptVerdict } from './verdicts.mjs';
 import { startLab } from '../lab/lab.mjs';
 
 const JS_BAR_BYTES = 600 * 1024;
@@ -35,6 +38,8 @@ const RUN_MIN_MS = 5000;
 const RUN_MAX_MS = 5400;
 const RENDERS_PER_TICK_BAR = 1.05;
 const ROUNDS = 10;
+// The kept data: allocated after round 1 and before the snapshot after this round, still held after the last.
+const KEPT_UNTIL = 5;
 const RENDER_RUNS = 3;
 // Start-up against the blank app (paired ratios of medians) and its absolute bars.
 const FCP_RATIO_BAR = 1.3;
@@ -46,6 +51,7 @@ const flag = (name) => {
   const at = process.argv.indexOf(name);
   return at === -1 ? undefined : process.argv[at + 1];
 };
+const ROUNDS_ONLY = process.argv.includes('--rounds-only');
 const LAB_CONDITIONS = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
 
 const started = Date.now();
@@ -97,7 +103,7 @@ notes.push(
 );
 
 // 2. Measurement accuracy, in its own Node process against its own labs.
-if (!process.argv.includes('--no-measure')) {
+if (!process.argv.includes('--no-measure') && !ROUNDS_ONLY) {
   progress('measurement accuracy benchmark');
   const accuracy = await measurementBenchmark();
   row(
@@ -119,30 +125,32 @@ try {
   home.searchParams.set('installed', 'com.tencent.ig');
 
   // 3. Page loads.
-  progress('page loads');
-  const startup = await measureStartup(browser, home.href, 5);
-  problems.push(...startup.problems);
-  row(
-    'splash first paint (median of 5 loads)',
-    ms(startup.splashPainted),
-    `≤ ${SPLASH_PAINT_BAR_MS} ms`,
-    startup.splashPainted <= SPLASH_PAINT_BAR_MS,
-  );
-  row(
-    'home tab interactive (median of 5 loads)',
-    ms(startup.homeInteractive),
-    `≤ ${HOME_INTERACTIVE_BAR_MS + 1000} ms (1 s splash + ${HOME_INTERACTIVE_BAR_MS / 1000} s)`,
-    startup.homeInteractive <= HOME_INTERACTIVE_BAR_MS + 1000,
-  );
-  notes.push(
-    `page loads (ms: splash in DOM / painted, first contentful paint, home in DOM / painted / interactive): ${startup.runs
-      .map((r) =>
-        [r.splashInserted, r.splashPainted, r.fcp, r.homeInserted, r.homePainted, r.homeInteractive]
-          .map((v) => Math.round(v ?? NaN))
-          .join('/'),
-      )
-      .join('; ')}`,
-  );
+  if (!ROUNDS_ONLY) {
+    progress('page loads');
+    const startup = await measureStartup(browser, home.href, 5);
+    problems.push(...startup.problems);
+    row(
+      'splash first paint (median of 5 loads)',
+      ms(startup.splashPainted),
+      `≤ ${SPLASH_PAINT_BAR_MS} ms`,
+      startup.splashPainted <= SPLASH_PAINT_BAR_MS,
+    );
+    row(
+      'home tab interactive (median of 5 loads)',
+      ms(startup.homeInteractive),
+      `≤ ${HOME_INTERACTIVE_BAR_MS + 1000} ms (1 s splash + ${HOME_INTERACTIVE_BAR_MS / 1000} s)`,
+      startup.homeInteractive <= HOME_INTERACTIVE_BAR_MS + 1000,
+    );
+    notes.push(
+      `page loads (ms: splash in DOM / painted, first contentful paint, home in DOM / painted / interactive): ${startup.runs
+        .map((r) =>
+          [r.splashInserted, r.splashPainted, r.fcp, r.homeInserted, r.homePainted, r.homeInteractive]
+            .map((v) => Math.round(v ?? NaN))
+            .join('/'),
+        )
+        .join('; ')}`,
+    );
+  }
 
   const openApp = async (countRenders) => {
     const context = await phoneContext(browser);
@@ -156,8 +164,8 @@ try {
   };
 
   // 4. Renders per tick, in a page of its own (the DevTools hook stays out of the other figures).
-  progress('renders per tick');
-  {
+  if (!ROUNDS_ONLY) {
+    progress('renders per tick');
     const { context, page } = await openApp(true);
     const runs = [];
     for (let i = 0; i < RENDER_RUNS; i += 1) runs.push(await boostRun(page));
@@ -188,14 +196,19 @@ try {
     const cdp = await context.newCDPSession(page);
     const walls = [];
     let first = null;
+    let middle = null;
     for (let round = 1; round <= ROUNDS; round += 1) {
       const run = await boostRun(page);
       walls.push(run.wallMs);
       await speedTest(page);
       if (round === 1) first = await readIdle(page, cdp);
+      if (round === KEPT_UNTIL) middle = await snapshotAfterGc(cdp);
     }
     const last = await readIdle(page, cdp);
     await context.close();
+    const kept = survivors(first.heap, middle, last.heap, { depth: 6, pattern: ROUTE_KEY });
+    const keptRounds = KEPT_UNTIL - 1;
+    const verdict = keptVerdict({ keptBytes: kept.bytes, rounds: keptRounds, routeKeys: kept.matching });
 
     const sorted = [...walls].sort((a, b) => a - b);
     row(
@@ -214,12 +227,27 @@ try {
       'reported',
       true,
     );
-    const noise = Math.max(first.noise.appData, last.noise.appData);
+    const spread = (key) => Math.max(first.noise[key], last.noise[key]);
     row(
-      'app data in the JS heap, round 1 → 10',
-      `${signed(growth('appData'))} (noise ${kb(noise)})`,
-      '≤ noise',
-      growth('appData') <= noise,
+      `app data in the JS heap, round 1 → ${ROUNDS}`,
+      `${signed(growth('appData'))}, spread ${kb(spread('appData'))}; held by the page ${signed(growth('pageData'))}, ` +
+        `spread ${kb(spread('pageData'))}`,
+      'reported',
+      true,
+    );
+    row(
+      `app data kept by the rounds (allocated in rounds 2–${KEPT_UNTIL}, held after ${ROUNDS})`,
+      `${kb(verdict.perRound)} a round (${kb(kept.bytes)} in ${kept.count} objects); ${kept.matching} route keys`,
+      `≤ ${kb(KEPT_BAR_BYTES)} a round, no route key`,
+      verdict.ok,
+    );
+    notes.push(
+      `kept by the rounds, largest groups (rounds 2–${KEPT_UNTIL}, held after round ${ROUNDS}; held only by V8's code ` +
+        `${kb(kept.engine.bytes)} in ${kept.engine.count} objects, not counted): ` +
+        kept.groups
+          .slice(0, 5)
+          .map((g) => `${g.count} × ${g.type} ${g.name} ${kb(g.bytes)} (${g.path})`)
+          .join('; '),
     );
     row(
       'DOM nodes / JS event listeners, round 1 → 10',
@@ -230,7 +258,7 @@ try {
     notes.push(
       `memory after round 1 / round ${ROUNDS} (median of 3 readings after GC, 0.5 s apart): used ${mb(first.used)} / ${mb(last.used)}, ` +
         `compiled code ${kb(first.code)} / ${kb(last.code)}, V8 metadata ${kb(first.metadata)} / ${kb(last.metadata)}, ` +
-        `app data ${kb(first.appData)} / ${kb(last.appData)}; spread of the readings (used, app data): ` +
+        `app data ${kb(first.appData)} / ${kb(last.appData)} (held only by V8's code ${kb(first.engineData)} / ${kb(last.engineData)}); spread of the readings (used, app data): ` +
         `${kb(first.noise.used)}, ${kb(first.noise.appData)} / ${kb(last.noise.used)}, ${kb(last.noise.appData)}`,
     );
   }
@@ -239,7 +267,7 @@ try {
   await lab.close();
 }
 // 6. Start-up against Expo's blank app, and Lighthouse.
-{
+if (!ROUNDS_ONLY) {
   progress('start-up against the blank app');
   const loads = Number(flag('--startup-loads') ?? 10);
   const apps = startupApps({ dist, before: flag('--before') ?? null, blank: ensureBlankExport() });

@@ -111,3 +111,18 @@ export function cpuVerdict(rows) {
   const over = rows.filter((row) => row.korvanta > row.peer);
   return { over, ok: over.length === 0 };
 }
+
+/** What the bench's rounds may leave held by the page, a round (a closed screen kept alive is hundreds of KB). */
+export const KEPT_BAR_BYTES = 1024;
+
+/**
+ * The rounds' memory bar, from three heap snapshots (after round 1, round k and the last round):
+ * of the data allocated in rounds 2 to k, what the page still holds after the last round stays
+ * within 1 KB a round, and no route key of a closed screen is among it. Warm-up held only by the
+ * engine's code objects is not counted (see snapshot.mjs).
+ * @param {{ keptBytes: number, rounds: number, routeKeys: number }} kept
+ */
+export function keptVerdict({ keptBytes, rounds, routeKeys }) {
+  const perRound = keptBytes / rounds;
+  return { perRound, ok: perRound <= KEPT_BAR_BYTES && routeKeys === 0 };
+}

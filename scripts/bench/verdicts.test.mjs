@@ -9,6 +9,7 @@ import {
   downloadVerdict,
   hangVerdict,
   heapVerdict,
+  keptVerdict,
   lossVerdict,
   probesOf,
   PROBE_TIMEOUT_MS,
@@ -151,4 +152,25 @@ describe('the bars over the download rows', () => {
     const slower = { name: 'download 50 Mbit/s', korvanta: 31, peer: 30 };
     assert.deepEqual(cpuVerdict([...rows, slower]), { over: [slower], ok: false });
   });
+});
+
+describe("the rounds' kept data", () => {
+  // Figures of bench runs over rounds 2–5 (four rounds): the app as it is, with the navigator's
+  // emitter keeping closed screens' keys, and with a module-level list keeping every closed
+  // screen's props.
+  /** @type {[string, { keptBytes: number, rounds: number, routeKeys: number }, boolean][]} */
+  const cases = [
+    ['nothing kept', { keptBytes: 0, rounds: 4, routeKeys: 0 }, true],
+    ['the app: a few objects that do not grow', { keptBytes: 1331, rounds: 4, routeKeys: 0 }, true],
+    ["the emitter keeping the closed screens' keys", { keptBytes: 2048, rounds: 4, routeKeys: 8 }, false],
+    ["every closed screen's props kept", { keptBytes: 9523, rounds: 4, routeKeys: 8 }, false],
+    ['a leak of a kilobyte and a half a round, no keys', { keptBytes: 6144, rounds: 4, routeKeys: 0 }, false],
+    ['no figure', { keptBytes: NaN, rounds: 4, routeKeys: 0 }, false],
+  ];
+  for (const [name, kept, ok] of cases)
+    test(name, () => {
+      const verdict = keptVerdict(kept);
+      assert.equal(verdict.ok, ok);
+      assert.equal(verdict.perRound, kept.keptBytes / kept.rounds);
+    });
 });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { MIN_FONT_SCALE, fitScale } from './fitScale';
+import { MIN_FONT_SCALE, fitScale, sameScale } from './fitScale';
 import type { FitTextProps } from './FitText.types';
 import { fullSizeTextWidth, onFontsChanged } from './measureText.web';
+import { useSettledState } from './useSettledState';
 
 export type { FitTextProps } from './FitText.types';
 
@@ -18,7 +19,7 @@ const DEFAULT_FONT_SIZE = 14;
 export function FitText({ minimumFontScale = MIN_FONT_SCALE, style, onLayout, children, ...props }: FitTextProps) {
   const ref = useRef<Text>(null);
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const [scale, setScale] = useState(1);
+  const [scale, setScale] = useSettledState<number>(1, sameScale);
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -26,8 +27,8 @@ export function FitText({ minimumFontScale = MIN_FONT_SCALE, style, onLayout, ch
     const { natural, available } = fullSizeTextWidth(node, baseSize);
     const next = fitScale(natural, available, minimumFontScale);
     node.dataset.fitScale = String(next);
-    setScale((current) => (Math.abs(current - next) < 0.002 ? current : next));
-  }, [baseSize, minimumFontScale]);
+    setScale(next);
+  }, [baseSize, minimumFontScale, setScale]);
 
   useLayoutEffect(fit, [fit, children]);
   useEffect(() => onFontsChanged(fit), [fit]);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
 
-import { MIN_FONT_SCALE, fitScale } from './fitScale';
+import { MIN_FONT_SCALE, fitScale, sameScale } from './fitScale';
 import type { FitTextInputProps } from './FitText.types';
 import { onFontsChanged, textWidthInFontOf } from './measureText.web';
+import { useSettledState } from './useSettledState';
 
 export type { FitTextInputProps } from './FitText.types';
 
@@ -24,7 +25,7 @@ export function FitTextInput({
 }: FitTextInputProps) {
   const own = useRef<TextInput | null>(null);
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const [fitted, setFitted] = useState(1);
+  const [fitted, setFitted] = useSettledState<number>(1, sameScale);
 
   const fit = useCallback(() => {
     const node = own.current as unknown as HTMLInputElement | null;
@@ -33,8 +34,8 @@ export function FitTextInput({
     const available = node.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
     const next = fitScale(textWidthInFontOf(node, placeholder, baseSize), available, minimumFontScale);
     node.dataset.fitScale = String(next);
-    setFitted((current) => (Math.abs(current - next) < 0.002 ? current : next));
-  }, [baseSize, minimumFontScale, placeholder]);
+    setFitted(next);
+  }, [baseSize, minimumFontScale, placeholder, setFitted]);
 
   useLayoutEffect(fit, [fit]);
   useEffect(() => onFontsChanged(fit), [fit]);

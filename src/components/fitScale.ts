@@ -15,6 +15,9 @@ export function fitScale(natural: number, available: number, minScale: number = 
   return Math.max(minScale, Math.min(1, scale));
 }
 
+/** Two font scales that draw the same (a new measurement may differ from the last by rounding). */
+export const sameScale = (a: number, b: number): boolean => Math.abs(a - b) < 0.002;
+
 /** Largest system font scale the app's text follows; Android's own settings end there too. */
 export const MAX_FONT_SCALE = 2;
 

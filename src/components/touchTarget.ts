@@ -1,11 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+
+import { useSettledState } from './useSettledState';
 
 /**
  * Smallest side of a touch area: Android's 48 dp, which also covers the 44 CSS px asked for on the
  * web (where hitSlop does nothing, so the pressable box itself has to be large enough).
  */
 export const MIN_TARGET = 48;
+
+type Box = { width: number; height: number };
+const sameBox = (a: Box | null, b: Box | null) => a?.width === b?.width && a?.height === b?.height;
 
 /** Margins the pressable box has of its own, kept around the grown box. */
 export type TargetMargins = { top?: number; right?: number; bottom?: number; left?: number };
@@ -51,7 +56,7 @@ export function useTouchTarget(margins?: TargetMargins): {
   style: ViewStyle;
   onLayout: (event: LayoutChangeEvent) => void;
 } {
-  const [drawn, setDrawn] = useState<{ width: number; height: number } | null>(null);
+  const [drawn, setDrawn] = useSettledState<Box | null>(null, sameBox);
   const style = touchTarget(drawn ?? {}, margins);
   const padX = Number(style.paddingLeft);
   const padY = Number(style.paddingVertical);
@@ -62,9 +67,9 @@ export function useTouchTarget(margins?: TargetMargins): {
       // the box never ends a fraction short of the target.
       const width = Math.floor(event.nativeEvent.layout.width - 2 * padX) - 1;
       const height = Math.floor(event.nativeEvent.layout.height - 2 * padY) - 1;
-      setDrawn((current) => (current?.width === width && current.height === height ? current : { width, height }));
+      setDrawn({ width, height });
     },
-    [padX, padY],
+    [padX, padY, setDrawn],
   );
   return { style, onLayout };
 }

@@ -1,0 +1,31 @@
+// Fixes to installed packages, applied after every install (`postinstall`). Each names the
+// package version it was written for and the exact text it replaces, so a release that changes
+// the code is noticed instead of patched blindly.
+
+/**
+ * @typedef {{ pkg: string, version: string, files: string[], find: string, replace: string, why: string }} Patch
+ */
+
+/** @type {Patch[]} */
+export const PATCHES = [
+  {
+    pkg: '@react-navigation/core',
+    version: '7.25.1',
+    why:
+      "a navigator's event emitter keeps an empty listener list under the key of every route that " +
+      'ever listened (every screen listens to focus for its options), so each closed screen leaves ' +
+      'its key behind for as long as the navigator lives: drop the list with its last listener',
+    files: ['lib/module/useEventEmitter.js', 'src/useEventEmitter.tsx'],
+    find: `        callbacks.splice(index, 1);
+      }
+`,
+    replace: `        callbacks.splice(index, 1);
+      }
+
+      // korvanta: the route's last listener of this type is gone, and its key with it
+      if (callbacks.length === 0) {
+        delete listeners.current[type][target];
+      }
+`,
+  },
+];
