@@ -6,11 +6,11 @@ import { useBottomClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { SLIDE_UP_OVERLAY_TIMING, useOverlayClosing } from '@/components/useOverlayClosing';
+import { LANGUAGES } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
-import { LANGUAGES } from './languages';
 import { LanguagesButton } from './LanguagesButton';
 
 const clearFlag = () => Store.update('languageModal', false);

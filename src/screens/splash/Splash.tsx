@@ -5,7 +5,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
 import { hp, wp } from '@/components/sizing';
-import { Strings, isLanguageCode } from '@/i18n/Strings';
+import { isLanguageCode } from '@/i18n/languages';
+import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
 import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { setPageLanguage } from '@/native/PageLanguage';

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { COLORS, FONTS, FLAG_CODES, images, theme } from '@/theme';
+import { OFFERED_CODES } from '@/i18n';
+import { COLORS, FONTS, images, theme } from '@/theme';
 import { FONT_FILES, loadFonts } from '@/theme/loadFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -123,9 +124,8 @@ describe('images', () => {
     expect(registryFiles.get('township')).toBe('townShip.png');
   });
 
-  test.each(['tr', 'en', 'fr', 'de', 'es', 'it', 'pt', 'hi', 'id'])('language code %s finds a flag', (code) => {
-    expect(FLAG_CODES).toContain(code);
-    expect((images as Record<string, unknown>)[code]).toBeDefined();
+  test.each(OFFERED_CODES)('language code %s finds a flag', (code) => {
+    expect(images[code]).toBeDefined();
     expect(registryFiles.get(code)).toMatch(/^Flag\//);
     expect(head(fileOf(code), 8)).toEqual(PNG_SIGNATURE);
   });
