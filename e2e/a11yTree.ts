@@ -11,6 +11,8 @@ export type Control = {
   box: { x: number; y: number; width: number; height: number } | null;
   /** In the Tab order (tabindex ≥ 0 or natively focusable). */
   tabbable: boolean;
+  /** Drawn, its centre inside the window, and the topmost thing there (no screen or overlay over it). */
+  onTop: boolean;
 };
 
 /** Roles that are controls by themselves, whether or not they take the keyboard's focus. */
@@ -59,10 +61,18 @@ async function describeElement(cdp: CDPSession, backendNodeId: number) {
       const rect = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       const scroller = /(auto|scroll)/.test(style.overflowX + style.overflowY);
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const inWindow = rect.width > 0 && rect.height > 0 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+      const hit = inWindow ? document.elementFromPoint(x, y) : null;
       return {
         testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
         box: rect.width || rect.height ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null,
         tabbable: el.tabIndex >= 0 && !el.hasAttribute('disabled'),
+        onTop:
+          hit !== null &&
+          (hit === el || el.contains(hit)) &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
         // The empty tab stops react-native-web puts before and after a dialog, which send the focus
         // back inside it at once.
         focusBracket: ['none', 'presentation'].includes(el.getAttribute('role') ?? '') && el.childNodes.length === 0,
@@ -72,7 +82,7 @@ async function describeElement(cdp: CDPSession, backendNodeId: number) {
     }`,
   });
   await cdp.send('Runtime.releaseObject', { objectId: object.objectId });
-  return result.value as Pick<Control, 'testId' | 'box' | 'tabbable'> & {
+  return result.value as Pick<Control, 'testId' | 'box' | 'tabbable' | 'onTop'> & {
     scrollerOnly: boolean;
     focusBracket: boolean;
   };
@@ -109,6 +119,7 @@ export async function listControls(page: Page): Promise<Control[]> {
         testId: element.testId,
         box: element.box,
         tabbable: element.tabbable,
+        onTop: element.onTop,
       });
     }
     return controls;
