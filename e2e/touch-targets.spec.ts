@@ -18,7 +18,7 @@ type Seen = Control & { screen: string };
 
 /** The controls in front now: in the window and not covered by another screen or an overlay. */
 async function inFront(page: Page, screen: string): Promise<Seen[]> {
-  const controls = await listControls(page);
+  const controls = await listControls(page, { hitTest: true });
   return controls.filter((control) => control.onTop && control.box !== null).map((control) => ({ screen, ...control }));
 }
 
