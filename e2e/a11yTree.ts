@@ -11,6 +11,11 @@ export type Control = {
   box: { x: number; y: number; width: number; height: number } | null;
   /** In the Tab order (tabindex ≥ 0 or natively focusable). */
   tabbable: boolean;
+  /**
+   * Drawn, its centre inside the window, and the topmost thing there (no screen or overlay over
+   * it); read only when the listing is asked to hit-test, else false.
+   */
+  onTop: boolean;
 };
 
 /** Roles that are controls by themselves, whether or not they take the keyboard's focus. */
@@ -47,22 +52,32 @@ type AXNode = {
   backendDOMNodeId?: number;
 };
 
-async function describeElement(cdp: CDPSession, backendNodeId: number) {
+async function describeElement(cdp: CDPSession, backendNodeId: number, hitTest: boolean) {
   const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
   if (!object.objectId) return null;
   const { result } = await cdp.send('Runtime.callFunctionOn', {
     objectId: object.objectId,
     returnByValue: true,
-    functionDeclaration: `function () {
+    arguments: [{ value: hitTest }],
+    functionDeclaration: `function (hitTest) {
       const el = this.nodeType === 1 ? this : this.parentElement;
       if (!el) return null;
       const rect = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       const scroller = /(auto|scroll)/.test(style.overflowX + style.overflowY);
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const inWindow = hitTest && rect.width > 0 && rect.height > 0 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+      const hit = inWindow ? document.elementFromPoint(x, y) : null;
       return {
         testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
         box: rect.width || rect.height ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null,
         tabbable: el.tabIndex >= 0 && !el.hasAttribute('disabled'),
+        onTop:
+          hitTest &&
+          hit !== null &&
+          (hit === el || el.contains(hit)) &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
         // The empty tab stops react-native-web puts before and after a dialog, which send the focus
         // back inside it at once.
         focusBracket: ['none', 'presentation'].includes(el.getAttribute('role') ?? '') && el.childNodes.length === 0,
@@ -72,7 +87,7 @@ async function describeElement(cdp: CDPSession, backendNodeId: number) {
     }`,
   });
   await cdp.send('Runtime.releaseObject', { objectId: object.objectId });
-  return result.value as Pick<Control, 'testId' | 'box' | 'tabbable'> & {
+  return result.value as Pick<Control, 'testId' | 'box' | 'tabbable' | 'onTop'> & {
     scrollerOnly: boolean;
     focusBracket: boolean;
   };
@@ -81,9 +96,10 @@ async function describeElement(cdp: CDPSession, backendNodeId: number) {
 /**
  * Every control of the page that assistive technology can reach: each node of Chromium's
  * accessibility tree (inert, hidden and aria-hidden parts are left out by the browser) that has a
- * control role or takes the focus, with its computed role, name, states and box.
+ * control role or takes the focus, with its computed role, name, states and box; with `hitTest`,
+ * also whether each is in front (`onTop`).
  */
-export async function listControls(page: Page): Promise<Control[]> {
+export async function listControls(page: Page, { hitTest = false } = {}): Promise<Control[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
@@ -96,7 +112,7 @@ export async function listControls(page: Page): Promise<Control[]> {
       const properties = new Map((node.properties ?? []).map((p) => [p.name, p.value.value]));
       const focusable = properties.get('focusable') === true;
       if (!CONTROL_ROLES.has(role) && !(focusable && role !== 'RootWebArea')) continue;
-      const element = await describeElement(cdp, node.backendDOMNodeId);
+      const element = await describeElement(cdp, node.backendDOMNodeId, hitTest);
       if (!element || element.focusBracket || (element.scrollerOnly && !CONTROL_ROLES.has(role))) continue;
       const states: Control['states'] = {};
       for (const [name, value] of properties) {
@@ -109,6 +125,7 @@ export async function listControls(page: Page): Promise<Control[]> {
         testId: element.testId,
         box: element.box,
         tabbable: element.tabbable,
+        onTop: element.onTop,
       });
     }
     return controls;

@@ -1,6 +1,8 @@
+// @ts-check
 // What each setting must be. Plain CommonJS so that the app config (evaluated by Node when a build
 // starts) and the web build script can load it as well as the app: a setting that is not what it
-// claims would otherwise go unchecked into links, requests and window.open.
+// claims would otherwise go unchecked into links, requests and window.open. Its types come from the
+// JSDoc below; the compiler reads them for the TypeScript that imports it.
 
 /** The build-time variable that overrides each setting. */
 const SETTING_VARIABLES = Object.freeze({
@@ -14,13 +16,24 @@ const SETTING_VARIABLES = Object.freeze({
   webInstalledApps: 'EXPO_PUBLIC_WEB_INSTALLED_APPS',
 });
 
-/** The settings a build gets: a non-empty variable wins over the default. */
+/** @typedef {keyof typeof SETTING_VARIABLES} SettingName */
+/** Every setting's value, by name. @typedef {{ [K in SettingName]: string }} SettingsShape */
+
+/**
+ * The settings a build gets: a non-empty variable wins over the default.
+ * @param {Record<string, string | undefined>} env
+ * @param {Partial<SettingsShape>} defaults
+ * @returns {SettingsShape}
+ */
 function resolveSettings(env, defaults) {
   const entries = Object.entries(SETTING_VARIABLES).map(([key, variable]) => {
     const fromEnv = env[variable];
-    return [key, fromEnv !== undefined && fromEnv !== '' ? fromEnv : (defaults[key] ?? '')];
+    return [
+      key,
+      fromEnv !== undefined && fromEnv !== '' ? fromEnv : (defaults[/** @type {SettingName} */ (key)] ?? ''),
+    ];
   });
-  return Object.fromEntries(entries);
+  return /** @type {SettingsShape} */ (Object.fromEntries(entries));
 }
 
 // Plain http only to this machine, for builds served by the network lab.
@@ -30,13 +43,18 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // in, so one export measures a lab on another origin wherever it is served from.
 const PAGE_PORT = ':{port}';
 
-/** The address with the page-port token read as some port, or null when it holds none. */
+/**
+ * The address with the page-port token read as some port, or null when it holds none.
+ * @param {string} value
+ * @returns {string | null}
+ */
 function withPagePort(value) {
   if (!value.includes('{port}')) return null;
   const filled = value.replace(PAGE_PORT, ':1');
   return filled.includes('{port}') ? '' : filled;
 }
 
+/** @param {string} value */
 function parsedUrl(value) {
   try {
     return new URL(value);
@@ -45,12 +63,16 @@ function parsedUrl(value) {
   }
 }
 
+/** @param {URL} url */
 function isWebAddress(url) {
   if (url.username !== '' || url.password !== '') return false;
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
 }
 
-/** An https: address (http: on this machine), or a path on the page's own origin ("/lab/probe"). */
+/**
+ * An https: address (http: on this machine), or a path on the page's own origin ("/lab/probe").
+ * @param {string} value
+ */
 function isAddress(value) {
   if (value.startsWith('/')) return !value.startsWith('//') && !value.includes('\\');
   const filled = withPagePort(value);
@@ -63,7 +85,10 @@ function isAddress(value) {
   return url !== null && isWebAddress(url);
 }
 
-/** An https: origin (http: on this machine), with at most a trailing slash. */
+/**
+ * An https: origin (http: on this machine), with at most a trailing slash.
+ * @param {string} value
+ */
 function isHost(value) {
   const url = parsedUrl(value);
   return url !== null && isWebAddress(url) && /^[a-z]+:\/\/[^/?#\\]+\/?$/i.test(value);
@@ -78,6 +103,7 @@ const MAIL_ADDRESS =
   /^[A-Za-z0-9!$&'*+/=^_`{|}~-]+(\.[A-Za-z0-9!$&'*+/=^_`{|}~-]+)*@([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
 
 const WEB_ADDRESS = 'an https: address (http: only on 127.0.0.1 or localhost) or a path on the own origin';
+/** @type {Partial<Record<SettingName, [check: (value: string) => boolean, claim: string]>>} */
 const RULES = {
   latencyProbeUrl: [isAddress, WEB_ADDRESS],
   downloadTestUrl: [isAddress, WEB_ADDRESS],
@@ -87,15 +113,24 @@ const RULES = {
   supportEmail: [(value) => value.length <= 254 && MAIL_ADDRESS.test(value), 'a mail address like name@example.org'],
 };
 
-/** One line per setting that is not what it claims; empty when all are. */
+/**
+ * One line per setting that is not what it claims; empty when all are.
+ * @param {SettingsShape} settings
+ * @returns {string[]}
+ */
 function settingsProblems(settings) {
-  return Object.entries(RULES).flatMap(([key, [check, claim]]) => {
+  const rules = /** @type {[SettingName, [(value: string) => boolean, string]][]} */ (Object.entries(RULES));
+  return rules.flatMap(([key, [check, claim]]) => {
     const value = String(settings[key] ?? '');
     return check(value) ? [] : [`${SETTING_VARIABLES[key]}=${JSON.stringify(value)} is not ${claim}`];
   });
 }
 
-/** Throws one error naming every refused setting. */
+/**
+ * Throws one error naming every refused setting.
+ * @param {SettingsShape} settings
+ * @returns {void}
+ */
 function assertValidSettings(settings) {
   const problems = settingsProblems(settings);
   if (problems.length > 0) {
@@ -103,7 +138,11 @@ function assertValidSettings(settings) {
   }
 }
 
-/** The origins the web page connects to besides its own: the measured, ping and store addresses. */
+/**
+ * The origins the web page connects to besides its own: the measured, ping and store addresses.
+ * @param {SettingsShape} settings
+ * @returns {string[]}
+ */
 function connectOrigins(settings) {
   const values = [settings.latencyProbeUrl, settings.downloadTestUrl, settings.pingUrl, settings.storeHost];
   const origins = values.flatMap((value) => {
@@ -122,6 +161,8 @@ function connectOrigins(settings) {
  * own origin (styles also inline: react-native-web writes its rules into style elements), no
  * WebAssembly or eval at all, requests only to the own origin and the configured addresses, and
  * workers only from the page's own files (the HTTP worker).
+ * @param {SettingsShape} settings
+ * @returns {string}
  */
 function webContentSecurityPolicy(settings) {
   return [

@@ -1,22 +1,20 @@
 import { en } from './en';
 import { STRING_KEYS, type StringKey, type StringTable } from './keys';
-import { READY_TABLES, TABLE_LOADERS } from './tables';
+import { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
+import { TABLE_SOURCES } from './tables';
 import { tr } from './tr';
 
-export const LANGUAGE_CODES = ['tr', 'en', 'de', 'es', 'fr', 'id', 'pt', 'it'] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-const TABLES: Partial<Record<LanguageCode, StringTable>> = { ...READY_TABLES };
+// The tables at hand; one loaded on demand joins them once it has arrived.
+const TABLES: Partial<Record<LanguageCode, StringTable>> = {};
+for (const code of LANGUAGE_CODES) {
+  const source = TABLE_SOURCES[code];
+  if (typeof source !== 'function') TABLES[code] = source;
+}
 const loading = new Map<LanguageCode, Promise<void>>();
 
 // Codes the language list offers without a table of their own (such as "hi") read English,
 // so every screen still finds a text for every key.
 const FALLBACK_TABLE: StringTable = en;
-
-export function isLanguageCode(code: string): code is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(code);
-}
 
 function tableFor(code: string): StringTable {
   return (isLanguageCode(code) ? TABLES[code] : undefined) ?? FALLBACK_TABLE;
@@ -51,8 +49,8 @@ const methods = {
     void methods.loadLanguage(code);
   },
   loadLanguage(code: string): Promise<void> {
-    const load = isLanguageCode(code) && TABLES[code] === undefined ? TABLE_LOADERS[code] : undefined;
-    if (!isLanguageCode(code) || load === undefined) return Promise.resolve();
+    const load = isLanguageCode(code) && TABLES[code] === undefined ? TABLE_SOURCES[code] : undefined;
+    if (!isLanguageCode(code) || typeof load !== 'function') return Promise.resolve();
     let pending = loading.get(code);
     if (pending === undefined) {
       pending = load().then(

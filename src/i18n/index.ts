@@ -1,5 +1,7 @@
-export { Strings, LANGUAGE_CODES, isLanguageCode } from './Strings';
-export type { LanguageCode, StringsApi } from './Strings';
+export { Strings } from './Strings';
+export type { StringsApi } from './Strings';
+export { LANGUAGES, LANGUAGE_CODES, OFFERED_CODES, isLanguageCode, isOfferedCode } from './languages';
+export type { LanguageCode, LanguageRow, OfferedCode } from './languages';
 export { STRING_KEYS } from './keys';
 export type { StringKey, StringTable } from './keys';
 export { fill, type TemplateKey } from './fill';

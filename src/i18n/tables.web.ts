@@ -2,14 +2,12 @@
 // fallback of every key) come with the first bundle; each other table is a small chunk of its own,
 // fetched by the start-up sequence for the language it applies, or by a language choice.
 import { en } from './en';
-import type { StringTable } from './keys';
+import type { TableSources } from './languages';
 import { tr } from './tr';
 
-export type TableCode = 'tr' | 'en' | 'de' | 'es' | 'fr' | 'id' | 'pt' | 'it';
-
-export const READY_TABLES: Partial<Record<TableCode, StringTable>> = { tr, en };
-
-export const TABLE_LOADERS: Partial<Record<TableCode, () => Promise<StringTable>>> = {
+export const TABLE_SOURCES: TableSources = {
+  tr,
+  en,
   de: () => import('./de').then((m) => m.de),
   es: () => import('./es').then((m) => m.es),
   fr: () => import('./fr').then((m) => m.fr),

@@ -9,7 +9,8 @@ import type * as DeviceLibrary from 'expo-device';
 import type * as FileSystemLibrary from 'expo-file-system';
 
 import type { BatteryState, DeviceFacts } from './deviceFacts';
-import { optionalModule, settleWithin, unavailable } from './optionalModule';
+import { optionalModule, unavailable } from './optionalModule';
+import { settleWithin } from './settleWithin';
 
 export type { BatteryState, DeviceFacts } from './deviceFacts';
 

@@ -1,7 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { OfferedCode } from '@/i18n/languages';
+
 // Typing each require keeps the registry's entries typed as picture sources (a bare require is untyped).
 const picture = (source: ImageSourcePropType): ImageSourcePropType => source;
+
+/** One flag for every language the language list offers. */
+const FLAGS = {
+  tr: picture(require('@/assets/images/Flag/tr.png')),
+  en: picture(require('@/assets/images/Flag/en.png')),
+  fr: picture(require('@/assets/images/Flag/fr.png')),
+  de: picture(require('@/assets/images/Flag/de.png')),
+  es: picture(require('@/assets/images/Flag/es.png')),
+  it: picture(require('@/assets/images/Flag/it.png')),
+  pt: picture(require('@/assets/images/Flag/pt.png')),
+  hi: picture(require('@/assets/images/Flag/hi.png')),
+  id: picture(require('@/assets/images/Flag/id.png')),
+} satisfies Record<OfferedCode, ImageSourcePropType>;
 
 /** Every picture of the app by name. Pictures are drawn by scripts/assets (npm run assets). */
 export const images = Object.freeze({
@@ -83,19 +98,7 @@ export const images = Object.freeze({
   t3Arena: picture(require('@/assets/images/t3Arena.png')),
   shadowGun: picture(require('@/assets/images/shadowGun.png')),
   // Flags, keyed by language code.
-  tr: picture(require('@/assets/images/Flag/tr.png')),
-  en: picture(require('@/assets/images/Flag/en.png')),
-  fr: picture(require('@/assets/images/Flag/fr.png')),
-  de: picture(require('@/assets/images/Flag/de.png')),
-  es: picture(require('@/assets/images/Flag/es.png')),
-  it: picture(require('@/assets/images/Flag/it.png')),
-  pt: picture(require('@/assets/images/Flag/pt.png')),
-  hi: picture(require('@/assets/images/Flag/hi.png')),
-  id: picture(require('@/assets/images/Flag/id.png')),
+  ...FLAGS,
 });
 
 export type ImageName = keyof typeof images;
-
-/** Language codes that have a flag picture in `images`. */
-export const FLAG_CODES = ['tr', 'en', 'fr', 'de', 'es', 'it', 'pt', 'hi', 'id'] as const;
-export type FlagCode = (typeof FLAG_CODES)[number];

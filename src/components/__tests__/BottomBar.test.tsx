@@ -1,40 +1,21 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
-import { TAB_NAMES, type RootStackParamList, type TabName, type TabParamList } from '@/navigation/routes';
+import { TAB_NAMES, type TabName } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack, tabsOf } from '@/test/renderInStack';
 
 import { BottomBar } from '../BottomBar';
 import { ACTIVE_TINT, IDLE_TINT } from '../BottomBarButton';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
 const TabScreen = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 const renderBar = () => <BottomBar />;
 
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderBar}>
-      {TAB_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={TabScreen} />
-      ))}
-    </Tab.Navigator>
-  );
-}
+const Tabs = tabsOf(Object.fromEntries(TAB_NAMES.map((name) => [name, TabScreen])), { tabBar: renderBar });
 
 function renderTabs() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Tabs });
 }
 
 /** What each button looks like: its icon and label tint, and whether it carries the line and glow. */

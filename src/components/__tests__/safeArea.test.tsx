@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderInNavigation } from '@/test/renderInStack';
 
 import { BottomBar } from '../BottomBar';
 import { useBottomClearance, useTopClearance } from '../safeArea';
@@ -38,14 +39,7 @@ describe('clearances', () => {
 });
 
 test('the tab bar reaches under the navigation bar and keeps its buttons above it', () => {
-  const Wrapper = withInsets(bars(24, 48));
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <BottomBar />
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderInNavigation(<BottomBar />, { insets: bars(24, 48) });
   const strip = screen.getByTestId('bottom-bar');
   const bar = strip.children[0] as ReactTestInstance;
   const stripStyle = StyleSheet.flatten(strip.props.style);

@@ -5,10 +5,10 @@ import { OverlayShell } from '@/components/OverlayShell';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useBottomClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { LANGUAGES } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
-import { LANGUAGES } from './languages';
 import { LanguagesButton } from './LanguagesButton';
 
 /** The language list, a sheet rising from the bottom; a choice restarts the app in that language. */

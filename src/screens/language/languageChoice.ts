@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import { Strings, isLanguageCode } from '@/i18n/Strings';
+import { isLanguageCode } from '@/i18n/languages';
+import { Strings } from '@/i18n/Strings';
 import { setPageLanguage } from '@/native/PageLanguage';
 import { restartThroughSplash } from '@/navigation/restart';
 import { Store } from '@/state/Store';

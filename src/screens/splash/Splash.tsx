@@ -5,10 +5,12 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
 import { hp, wp } from '@/components/sizing';
-import { Strings, isLanguageCode } from '@/i18n/Strings';
+import { isLanguageCode } from '@/i18n/languages';
+import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
 import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { setPageLanguage } from '@/native/PageLanguage';
+import { settleWithin } from '@/native/settleWithin';
 import { preloadRoute } from '@/navigation/routePreload';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
@@ -19,7 +21,6 @@ import { startOnce, type StartOnce } from './startOnce';
 import { runStartupSequence } from './startupSequence';
 import { usePicturesDrawn } from './usePicturesDrawn';
 import { useShownFor } from './useShownFor';
-import { withinTime } from './withinTime';
 
 /** A listing or font load that has not answered by then is given up, so the start never hangs. */
 export const LISTING_TIME_LIMIT_MS = 5000;
@@ -83,7 +84,7 @@ export const Splash = observer(function Splash() {
         Strings.setLanguage(code);
         setPageLanguage(isLanguageCode(code) ? code : 'en');
       },
-      listInstalled: () => withinTime(listInstalledPackages(), LISTING_TIME_LIMIT_MS),
+      listInstalled: () => settleWithin(listInstalledPackages, LISTING_TIME_LIMIT_MS, 'The app listing'),
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,
       catalogue: CATALOGUE,
@@ -94,10 +95,12 @@ export const Splash = observer(function Splash() {
           ? (tabs.current?.start(), tabs.current?.done)
           : preloadRoute('Introduction');
         return Promise.all([
-          withinTime(fonts.current?.done ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+          settleWithin(() => fonts.current?.done, FONTS_TIME_LIMIT_MS, 'The fonts').catch(() => undefined),
           // The table of the language just applied, where it comes on demand (web).
-          withinTime(Strings.loadLanguage(Strings.getLanguage()), FONTS_TIME_LIMIT_MS).catch(() => undefined),
-          withinTime(next ?? Promise.resolve(), FONTS_TIME_LIMIT_MS).catch(() => undefined),
+          settleWithin(() => Strings.loadLanguage(Strings.getLanguage()), FONTS_TIME_LIMIT_MS, 'The texts').catch(
+            () => undefined,
+          ),
+          settleWithin(() => next, FONTS_TIME_LIMIT_MS, 'The next screen').catch(() => undefined),
           shownLongEnough(),
         ]);
       },

@@ -1,8 +1,8 @@
 import { installedGames, type GameRecord } from '@/catalogue';
+import { isOfferedCode } from '@/i18n/languages';
 import type { StoreFields } from '@/state/Store';
 
-/** Codes an empty `appLang` may take from the device; any other device language falls back to English. */
-export const STARTUP_LANGUAGES = ['tr', 'en', 'de', 'es', 'fr', 'hi', 'id', 'it', 'pt'] as const;
+/** What an empty `appLang` takes when the device's language is none the language list offers. */
 export const FALLBACK_LANGUAGE = 'en';
 
 type StartupStore = Pick<StoreFields, 'appLang' | 'introductionDone'> & {
@@ -28,7 +28,7 @@ export function checkLanguage({ store, setLanguage, defaultLanguage }: StartupDe
   try {
     let code = store.appLang;
     if (code === '') {
-      code = (STARTUP_LANGUAGES as readonly string[]).includes(defaultLanguage) ? defaultLanguage : FALLBACK_LANGUAGE;
+      code = isOfferedCode(defaultLanguage) ? defaultLanguage : FALLBACK_LANGUAGE;
       store.update('appLang', code);
     }
     setLanguage(code);

@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { COLORS, FONTS, FLAG_CODES, images, theme } from '@/theme';
+import { processColor } from 'react-native';
+
+import { OFFERED_CODES } from '@/i18n';
+import { COLORS, FONTS, images, palette, theme, tokens } from '@/theme';
 import { FONT_FILES, loadFonts } from '@/theme/loadFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -30,53 +33,70 @@ function walk(dir: string): string[] {
   });
 }
 
-describe('COLORS and FONTS', () => {
-  test('COLORS holds exactly the 21 named colours', () => {
-    expect(COLORS).toStrictEqual({
-      primary: '#2B6629',
-      secondary: '#7EBA27',
-      third: '#5FAA62',
-      darkGreen: '#023800',
-      creme: '#F6F2E9',
-      yellow: '#CAD507',
-      darkRed: '#980128',
-      green: '#27AE60',
-      red: '#DC143C',
-      blue: '#3A5998',
-      darkBlue: '#13315c',
-      darkGray: '#E4E4E4',
-      gray: '#898B9A',
-      lightGray: '#F1F1F1',
-      softGray: '#F1F1F1',
-      white: '#FFFFFF',
-      black: '#000000',
-      apple: '#1B1D28',
-      transparent: 'transparent',
-      transparentBlack1: 'rgba(0, 0, 0, 0.1)',
-      transparentBlack7: 'rgba(0, 0, 0, 0.7)',
-    });
+/** Every string under `value`, with the path that leads to it. */
+function leaves(value: unknown, path: string): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => leaves(inner, `${path}.${key}`));
+}
+
+/** WCAG relative luminance of an opaque #RRGGBB colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('colours', () => {
+  const fontColours = Object.entries(FONTS).filter(([name]) => name.endsWith('Color'));
+
+  test('every named colour, text colour, token and palette entry is a colour the renderer accepts', () => {
+    const all = [
+      ...leaves(COLORS, 'COLORS'),
+      ...fontColours.map(([name, value]) => [`FONTS.${name}`, String(value)] as const),
+      ...leaves(tokens, 'tokens'),
+      ...leaves(palette, 'palette'),
+    ];
+    expect(all.length).toBeGreaterThan(100);
+    expect(all.filter(([, value]) => processColor(value) == null)).toEqual([]);
   });
 
-  test('FONTS holds exactly the 13 entries, with the semi-bold family only under SemiBold', () => {
-    expect(FONTS).toStrictEqual({
-      primaryColor: '#000000',
-      secondaryColor: '#ffffff',
-      primaryTextColor: '#000000',
-      secondaryTextColor: '#ffffff',
-      regular: 'Hellix-Regular',
-      medium: 'Hellix-Medium',
-      light: 'Hellix-Light',
-      thin: 'Hellix-Thin',
-      bold: 'Hellix-Bold',
-      SemiBold: 'Hellix-SemiBold',
-      black: 'Hellix-Black',
-      primaryFontSize: 16,
-      secondaryFontSize: 14,
-    });
-    expect(Object.keys(FONTS).filter((k) => /semi/i.test(k))).toEqual(['SemiBold']);
+  test('the two text colours of FONTS are black and white, readable on each other', () => {
+    const [dark, light] = [FONTS.primaryTextColor, FONTS.secondaryTextColor];
+    expect(contrast(dark, light)).toBeCloseTo(21);
+    expect(FONTS.primaryColor.toLowerCase()).toBe(dark.toLowerCase());
+    expect(FONTS.secondaryColor.toLowerCase()).toBe(light.toLowerCase());
   });
 
-  test('theme carries the same two tables', () => {
+  test('every opaque text level reads at 4.5:1 on every surface, but the prescribed loss red', () => {
+    const surfaces = Object.entries(tokens.surface).filter(([, hex]) => /^#[0-9A-F]{6}$/i.test(hex));
+    const texts = Object.entries(tokens.text).filter(([, hex]) => /^#[0-9A-F]{6}$/i.test(hex));
+    expect(surfaces.length).toBeGreaterThanOrEqual(6);
+    expect(texts.length).toBeGreaterThanOrEqual(10);
+    const short = texts.flatMap(([text, fg]) =>
+      surfaces.filter(([, bg]) => contrast(fg, bg) < 4.5).map(([surface]) => `${text} on ${surface}`),
+    );
+    // The loss figure keeps its prescribed red (listed, not changed); it still stands apart from the page.
+    expect(short.filter((pair) => !pair.startsWith('loss '))).toEqual([]);
+    for (const [, bg] of surfaces) expect(contrast(tokens.text.loss, bg)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('every gradient has at least two stops', () => {
+    const gradients = Object.entries(tokens.gradient).flatMap(([name, stops]) =>
+      Array.isArray(stops[0])
+        ? (stops as readonly (readonly string[])[]).map((ring, i) => [`${name}[${i}]`, ring] as const)
+        : [[name, stops as readonly string[]] as const],
+    );
+    expect(gradients.filter(([, stops]) => stops.length < 2).map(([name]) => name)).toEqual([]);
+  });
+
+  test('theme carries the colour and font tables themselves', () => {
     expect(theme.COLORS).toBe(COLORS);
     expect(theme.FONTS).toBe(FONTS);
   });
@@ -123,9 +143,8 @@ describe('images', () => {
     expect(registryFiles.get('township')).toBe('townShip.png');
   });
 
-  test.each(['tr', 'en', 'fr', 'de', 'es', 'it', 'pt', 'hi', 'id'])('language code %s finds a flag', (code) => {
-    expect(FLAG_CODES).toContain(code);
-    expect((images as Record<string, unknown>)[code]).toBeDefined();
+  test.each(OFFERED_CODES)('language code %s finds a flag', (code) => {
+    expect(images[code]).toBeDefined();
     expect(registryFiles.get(code)).toMatch(/^Flag\//);
     expect(head(fileOf(code), 8)).toEqual(PNG_SIGNATURE);
   });

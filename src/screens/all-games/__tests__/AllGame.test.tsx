@@ -1,16 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
-import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
+import { renderInStack } from '@/test/renderInStack';
 
 import { AllGame } from '../AllGame';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Opener() {
   const navigation = useNavigation();
@@ -25,15 +23,7 @@ function BoostDetailProbe({ route }: StackScreenProps<'BoostDetail'>) {
 }
 
 async function openAllGames() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Opener} />
-        <Stack.Screen name="AllGame" component={AllGame} />
-        <Stack.Screen name="BoostDetail" component={BoostDetailProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Tabs: Opener, AllGame, BoostDetail: BoostDetailProbe });
   fireEvent.press(await screen.findByTestId('open-all-games'));
   await screen.findByTestId('all-games-screen');
 }

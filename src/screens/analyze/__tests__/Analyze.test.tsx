@@ -1,18 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import type { GameEntry } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
+import { renderInStack } from '@/test/renderInStack';
 import { images } from '@/theme';
 
 import { Analyze } from '../Analyze';
 
 const PUBG: GameEntry = { id: 4, image: images.pubg, gameName: 'PUBG', gameInfo: 'Battle Royale & Shooter' };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
 const received: GameEntry[] = [];
@@ -23,15 +22,7 @@ function DetailProbe({ route }: StackScreenProps<'StatisticDetail'>) {
 }
 
 function renderAnalyze(data: GameEntry = PUBG) {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={TabsProbe} />
-        <Stack.Screen name="Analyze" component={Analyze} />
-        <Stack.Screen name="StatisticDetail" component={DetailProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Tabs: TabsProbe, Analyze, StatisticDetail: DetailProbe }, { ref: nav });
   act(() => nav.navigate('Analyze', { data }));
 }
 

@@ -1,6 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +11,7 @@ import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack } from '@/test/renderInStack';
 import { textOf } from '@/test/textOf';
 
 import { BoostDetail } from '../BoostDetail';
@@ -31,7 +31,6 @@ const { probe } = require('@/native/Http') as { probe: jest.Mock };
 const PUBG = CATALOGUE.find((game) => game.appId === 'com.tencent.ig')!;
 const SHOWCASE_ENTRY: GameEntry = { id: 2, image: PUBG.image, gameName: 'T3 Arena', gameInfo: 'Action' };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
 function Below() {
@@ -48,15 +47,7 @@ function renderBoost(data: GameEntry) {
       <BoostDetail {...props} />
     </Profiler>
   );
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Splash" component={Below} />
-        <Stack.Screen name="BoostDetail" component={Screen} />
-        <Stack.Screen name="SpeedTest" component={SpeedTestStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Splash: Below, BoostDetail: Screen, SpeedTest: SpeedTestStub }, { ref: nav });
   act(() => nav.navigate('BoostDetail', { data }));
   fireEvent(screen.getByTestId('boost-action'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 300, width: wp(100), height: wp(60) } },

@@ -1,7 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { storeDetailsUrl } from '@/catalogue';
@@ -10,7 +8,8 @@ import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { lastInputWasKeyboard } from '@/native/InputModality';
 import { openUrl } from '@/native/UrlOpener';
-import type { RootStackParamList, TabParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
+import { renderInStack, tabsOf } from '@/test/renderInStack';
 
 import { Boost } from '../Boost';
 
@@ -25,29 +24,13 @@ jest.mock('@/profile', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
-function Tabs() {
-  return (
-    <Tab.Navigator initialRouteName="Boost" screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tab.Screen name="Boost" component={Boost} />
-    </Tab.Navigator>
-  );
-}
+const Tabs = tabsOf({ Boost });
 const Stub = () => <Text testID="stub">stub</Text>;
 
 function renderTab() {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="BoostDetail" component={Stub} />
-        <Stack.Screen name="AllGame" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Tabs, BoostDetail: Stub, AllGame: Stub }, { ref: nav });
 }
 
 const input = () => screen.getByTestId('search-input');

@@ -1,38 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppProfile } from '@/profile';
+import { renderInStack } from '@/test/renderInStack';
 
 import { PrivacyPolicy } from '../PrivacyPolicy';
 import { Terms } from '../Terms';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 const Opener = () => <Text testID="opener">opener</Text>;
 
 function openText(route: 'PrivacyPolicy' | 'Terms') {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Tabs" component={Opener} />
-          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-          <Stack.Screen name="Terms" component={Terms} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderInStack({ Tabs: Opener, PrivacyPolicy, Terms }, { ref: nav, insets: { top: 0, left: 0, right: 0, bottom: 0 } });
   act(() => nav.navigate(route));
 }
 

@@ -1,7 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { CATALOGUE, storeGamesUrl } from '@/catalogue';
@@ -9,8 +6,9 @@ import { settings } from '@/config/settings';
 import { DeviceInfo } from '@/native/DeviceInfo';
 import { Ping } from '@/native/Ping';
 import { openUrl } from '@/native/UrlOpener';
-import type { RootStackParamList, StackScreenProps, TabParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack, tabsOf } from '@/test/renderInStack';
 import { textOf } from '@/test/textOf';
 
 import { Main } from '../Main';
@@ -32,16 +30,7 @@ const facts = jest.mocked(DeviceInfo);
 const ping = jest.mocked(Ping);
 const GB = 2 ** 30;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tab.Screen name="Main" component={Main} />
-    </Tab.Navigator>
-  );
-}
+const Tabs = tabsOf({ Main });
 function BoostDetailProbe({ route }: StackScreenProps<'BoostDetail'>) {
   return <Text testID="boost-detail">{route.params.data.gameName}</Text>;
 }
@@ -50,15 +39,7 @@ function SpeedTestProbe() {
 }
 
 async function renderHome() {
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="BoostDetail" component={BoostDetailProbe} />
-        <Stack.Screen name="SpeedTest" component={SpeedTestProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderInStack({ Tabs, BoostDetail: BoostDetailProbe, SpeedTest: SpeedTestProbe });
   await screen.findByTestId('main-screen');
   await settle();
   return view;

@@ -1,31 +1,22 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack } from '@/test/renderInStack';
 import { images } from '@/theme';
 
 import { Introduction } from '../Introduction';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Marker = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The onboarding opened above the splash, as the start-up sequence opens it. */
 async function openOnboarding() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Splash" component={Marker} />
-        <Stack.Screen name="Introduction" component={Introduction} />
-        <Stack.Screen name="Tabs" component={Marker} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Splash: Marker, Introduction, Tabs: Marker }, { ref: navigation });
   await screen.findByTestId('at-Splash');
   act(() => navigation.navigate('Introduction'));
   await screen.findByTestId('onboarding-screen');

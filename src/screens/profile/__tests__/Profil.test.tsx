@@ -1,16 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { openUrl } from '@/native/UrlOpener';
-import type { RootStackParamList, TabParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack, tabsOf } from '@/test/renderInStack';
 
 import { Profil } from '../Profil';
 
@@ -28,18 +26,10 @@ jest.mock('@/profile', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 const STATUS_BAR = 24;
 
-function Tabs() {
-  return (
-    <Tab.Navigator initialRouteName="Profil" screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tab.Screen name="Profil" component={Profil} />
-    </Tab.Navigator>
-  );
-}
+const Tabs = tabsOf({ Profil });
 const stub = (name: string) =>
   function Stub() {
     return <Text testID={`stub-${name}`}>{name}</Text>;
@@ -50,22 +40,9 @@ const TermsStub = stub('Terms');
 
 /** The page as a tab above a first route, as in the app, with the two legal routes beside it. */
 function renderPage() {
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: STATUS_BAR, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Splash" component={SplashStub} />
-          <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="PrivacyPolicy" component={PrivacyStub} />
-          <Stack.Screen name="Terms" component={TermsStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  const view = renderInStack(
+    { Splash: SplashStub, Tabs, PrivacyPolicy: PrivacyStub, Terms: TermsStub },
+    { ref: nav, insets: { top: STATUS_BAR, left: 0, right: 0, bottom: 0 } },
   );
   act(() => nav.navigate('Tabs'));
   return view;

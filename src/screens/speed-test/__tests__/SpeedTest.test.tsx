@@ -1,12 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack } from '@/test/renderInStack';
 import { textOf } from '@/test/textOf';
 
 import { SpeedTest } from '../SpeedTest';
@@ -22,7 +22,6 @@ jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false })
 
 const { probe, download } = require('@/native/Http') as { probe: jest.Mock; download: jest.Mock };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
 function Below() {
@@ -30,14 +29,7 @@ function Below() {
 }
 
 function renderSpeedTest() {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Splash" component={Below} />
-        <Stack.Screen name="SpeedTest" component={SpeedTest} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Splash: Below, SpeedTest }, { ref: nav });
   act(() => nav.navigate('SpeedTest', { data: CATALOGUE[0] }));
 }
 

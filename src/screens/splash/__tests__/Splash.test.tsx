@@ -1,6 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { ImageBackground, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
@@ -8,6 +7,7 @@ import { listInstalledPackages } from '@/native/InstalledApps';
 import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack } from '@/test/renderInStack';
 import { loadFonts } from '@/theme/loadFonts';
 
 import { PICTURES_TIME_LIMIT_MS, Splash } from '../Splash';
@@ -39,20 +39,11 @@ const fonts = jest.mocked(loadFonts);
 const release = jest.mocked(releaseLaunchScreen);
 const shownAt = jest.mocked(launchScreenShownAt);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Marker = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderStack() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Introduction" component={Marker} />
-        <Stack.Screen name="Tabs" component={Marker} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Splash, Introduction: Marker, Tabs: Marker }, { ref: navigation });
 }
 
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);

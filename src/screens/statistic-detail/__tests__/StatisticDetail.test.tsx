@@ -1,13 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import type { GameEntry } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
-import type { RootStackParamList, TabParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack, tabsOf } from '@/test/renderInStack';
 import { images } from '@/theme';
 
 import { uniform } from '../randomSource';
@@ -17,34 +16,17 @@ jest.mock('../randomSource', () => ({ uniform: jest.fn() }));
 
 const PUBG: GameEntry = { id: 4, image: images.pubg, gameName: 'PUBG', gameInfo: 'Battle Royale & Shooter' };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
 const MainProbe = () => <Text testID="main-probe">main</Text>;
 const StatisticsProbe = () => <Text testID="statistics-probe">statistics</Text>;
 const AnalyzeProbe = () => <Text testID="analyze-probe">analyze</Text>;
 
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tab.Screen name="Main" component={MainProbe} />
-      <Tab.Screen name="Statistics" component={StatisticsProbe} />
-    </Tab.Navigator>
-  );
-}
+const Tabs = tabsOf({ Main: MainProbe, Statistics: StatisticsProbe });
 
 /** The tab area with the analysis screen and the statistics page above it, as the app reaches it. */
 function renderDetail(data: GameEntry = PUBG) {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="Analyze" component={AnalyzeProbe} />
-        <Stack.Screen name="StatisticDetail" component={StatisticDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Tabs, Analyze: AnalyzeProbe, StatisticDetail }, { ref: nav });
   act(() => nav.navigate('Analyze', { data }));
   act(() => nav.navigate('StatisticDetail', { data }));
   settleRing();

@@ -1,20 +1,17 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { GameEntry } from '@/catalogue/types';
 import { Strings } from '@/i18n/Strings';
-import type { RootStackParamList, StackScreenProps, TabParamList } from '@/navigation/routes';
+import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack, tabsOf } from '@/test/renderInStack';
 import { images } from '@/theme';
 
 import { Statistics } from '../Statistics';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
 const opened: GameEntry[] = [];
@@ -22,23 +19,10 @@ function AnalyzeProbe({ route }: StackScreenProps<'Analyze'>) {
   opened.push(route.params.data);
   return <Text testID="analyze-probe">{route.params.data.gameName}</Text>;
 }
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tab.Screen name="Statistics" component={Statistics} />
-    </Tab.Navigator>
-  );
-}
+const Tabs = tabsOf({ Statistics });
 
 function renderTab() {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="Analyze" component={AnalyzeProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Tabs, Analyze: AnalyzeProbe }, { ref: nav });
 }
 
 const GENRE = 'Battle Royale & Shooter';
