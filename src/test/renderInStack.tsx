@@ -32,24 +32,29 @@ export type HarnessOptions = {
   ref?: NavigationContainerRefWithCurrent<RootStackParamList>;
   /** Status and navigation bars: the tree is then laid out in a 390 × 844 frame with these insets. */
   insets?: EdgeInsets;
+  /** Drawn inside the container after the navigator, as the app's root draws its overlays. */
+  beside?: ReactNode;
 };
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 /** `ui` inside a navigation container, and inside a safe-area frame when `insets` are given. */
-export function renderInNavigation(ui: ReactElement, { ref, insets }: HarnessOptions = {}) {
+export function renderInNavigation(ui: ReactElement, { ref, insets }: Omit<HarnessOptions, 'beside'> = {}) {
   const tree = <NavigationContainer ref={ref}>{ui}</NavigationContainer>;
   return render(insets ? <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>{tree}</SafeAreaProvider> : tree);
 }
 
 /** `routes` as a native stack without headers or animations, in a navigation container. */
-export function renderInStack(routes: StackRoutes, options: HarnessOptions = {}) {
+export function renderInStack(routes: StackRoutes, { beside, ...options }: HarnessOptions = {}) {
   return renderInNavigation(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {(Object.entries(routes) as [RouteName, StackComponent][]).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {(Object.entries(routes) as [RouteName, StackComponent][]).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+      {beside}
+    </>,
     options,
   );
 }

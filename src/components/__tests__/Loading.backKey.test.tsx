@@ -1,6 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -8,6 +7,7 @@ import { Text } from 'react-native';
 import { pressBack, setDefaultBack } from '@/native/BackKey.web';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
+import { renderInStack } from '@/test/renderInStack';
 
 import { Loading } from '../Loading';
 import { OVERLAY_CLOSE_DELAY_MS } from '../overlayTiming';
@@ -20,27 +20,21 @@ jest.mock('@/native/BackKey', () => jest.requireActual('@/native/BackKey.web'));
 jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 jest.useFakeTimers();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 const Below = () => <Text testID="below">below</Text>;
 const Measuring = () => <Text testID="measuring">measuring</Text>;
 
-/** A screen above another and the busy overlay drawn while `loading` is true, as the app's root does. */
-const Root = observer(function Root() {
+/** The busy overlay drawn while `loading` is true, with the app's default back step, as the app's root does. */
+const BusyOverlay = observer(function BusyOverlay() {
   useEffect(() => {
     setDefaultBack(() => nav.canGoBack() && nav.goBack());
     return () => setDefaultBack(null);
   }, []);
-  return (
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Splash" component={Below} />
-        <Stack.Screen name="SpeedTest" component={Measuring} />
-      </Stack.Navigator>
-      {Store.loading === true ? <Loading /> : null}
-    </NavigationContainer>
-  );
+  return Store.loading === true ? <Loading /> : null;
 });
+
+/** A screen above another, with the busy overlay beside the navigator. */
+const renderRoot = () => renderInStack({ Splash: Below, SpeedTest: Measuring }, { ref: nav, beside: <BusyOverlay /> });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const routes = () => nav.getRootState()?.routes.map((route) => route.name);
@@ -51,7 +45,7 @@ afterEach(() => {
 });
 
 test('the back key closes the busy overlay only; the screen beneath stays until the next press', () => {
-  render(<Root />);
+  renderRoot();
   act(() => nav.navigate('SpeedTest'));
   act(() => Store.update('loading', true));
   advance(1000);

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,9 +9,9 @@ import { wp } from '@/components/sizing';
 import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { Strings } from '@/i18n/Strings';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { dragDown } from '@/test/gestures';
+import { renderInStack } from '@/test/renderInStack';
 import { images } from '@/theme';
 
 import { chooseLanguage } from '../languageChoice';
@@ -23,7 +21,6 @@ import { RestartShield } from '../RestartShield';
 // Jest has no display thread: the sheet slides on the JS driver, on the fake clock's frames.
 jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const stub = (name: string) =>
   function Stub() {
     return <Text testID={`stub-${name}`}>{name}</Text>;
@@ -31,23 +28,29 @@ const stub = (name: string) =>
 const SplashStub = stub('Splash');
 const TabsStub = stub('Tabs');
 
-/** The navigator with the overlay drawn above it exactly while its flag is true, as the app's root does. */
-const Root = observer(function Root() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Splash" component={SplashStub} />
-        <Stack.Screen name="Tabs" component={TabsStub} />
-      </Stack.Navigator>
-      {Store.languageModal === true ? <LanguageModal /> : null}
-      <RestartShield />
-    </NavigationContainer>
-  );
+/** The overlay drawn exactly while its flag is true, as the app's root does. */
+const LanguageOverlay = observer(function LanguageOverlay() {
+  return Store.languageModal === true ? <LanguageModal /> : null;
 });
+
+/** The navigator with the overlay and the restart shield above it. */
+const renderRoot = () =>
+  renderInStack(
+    { Splash: SplashStub, Tabs: TabsStub },
+    {
+      ref: navigationRef,
+      beside: (
+        <>
+          <LanguageOverlay />
+          <RestartShield />
+        </>
+      ),
+    },
+  );
 
 /** The app on the tabs, above the splash, with the overlay raised and risen (`rise` false: just raised). */
 function openOverlay(rise = true) {
-  render(<Root />);
+  renderRoot();
   act(() => navigationRef.navigate('Tabs'));
   act(() => Store.update('languageModal', true));
   if (rise) act(() => jest.advanceTimersByTime(OVERLAY_ENTRANCE_MS));
