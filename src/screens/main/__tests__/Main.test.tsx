@@ -5,6 +5,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { CATALOGUE, storeGamesUrl } from '@/catalogue';
+import { findGame } from '@/catalogue/gameKeys';
 import { settings } from '@/config/settings';
 import { DeviceInfo } from '@/native/DeviceInfo';
 import { Ping } from '@/native/Ping';
@@ -43,7 +44,7 @@ function Tabs() {
   );
 }
 function BoostDetailProbe({ route }: StackScreenProps<'BoostDetail'>) {
-  return <Text testID="boost-detail">{route.params.data.gameName}</Text>;
+  return <Text testID="boost-detail">{findGame(route.params.data)?.gameName}</Text>;
 }
 function SpeedTestProbe() {
   return <Text testID="speed-test">speed test</Text>;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
+import { catalogueKey } from '@/catalogue/gameKeys';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
@@ -38,7 +39,7 @@ function renderSpeedTest() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => nav.navigate('SpeedTest', { data: CATALOGUE[0] }));
+  act(() => nav.navigate('SpeedTest', { data: catalogueKey(CATALOGUE[0]) }));
 }
 
 type Settle = { ms: number; fail?: boolean };

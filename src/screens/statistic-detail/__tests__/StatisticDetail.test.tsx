@@ -4,18 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import type { GameEntry } from '@/catalogue/types';
+import type { GameKey } from '@/catalogue/gameKeys';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
-import { images } from '@/theme';
 
 import { uniform } from '../randomSource';
 import { StatisticDetail } from '../StatisticDetail';
 
 jest.mock('../randomSource', () => ({ uniform: jest.fn() }));
 
-const PUBG: GameEntry = { id: 4, image: images.pubg, gameName: 'PUBG', gameInfo: 'Battle Royale & Shooter' };
+const PUBG: GameKey = 'statistics:4';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -35,7 +34,7 @@ function Tabs() {
 }
 
 /** The tab area with the analysis screen and the statistics page above it, as the app reaches it. */
-function renderDetail(data: GameEntry = PUBG) {
+function renderDetail(data: GameKey = PUBG) {
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -113,7 +112,7 @@ describe('StatisticDetail', () => {
     expect([14, 28]).toContain(drawsPerVisit);
 
     // Redrawing the same page (new route params) keeps its figures.
-    act(() => nav.setParams({ data: { ...PUBG } }));
+    act(() => nav.setParams({ data: PUBG }));
     expect(random).toHaveBeenCalledTimes(drawsPerVisit);
     expect(text('statistic-total')).toBe(205);
 
