@@ -72,7 +72,7 @@ buildSync({
 const { getConfig } = require('expo/config');
 
 const { resolveSettings, webContentSecurityPolicy } = require('../src/config/settingsRules.js');
-const productionPolicy = webContentSecurityPolicy(
+const policy = webContentSecurityPolicy(
   resolveSettings(
     env,
     /** @type {import('../src/config/settingsRules.js').SettingsShape} */ (
@@ -80,16 +80,6 @@ const productionPolicy = webContentSecurityPolicy(
     ),
   ),
 );
-// The development build's loader fetches each chunk and evaluates its text (so it can show the
-// bundler's errors), which a policy without 'unsafe-eval' blocks; the production build adds script
-// tags and keeps the strict policy.
-const policy = dev
-  ? productionPolicy.replace("script-src 'self'", "script-src 'self' 'unsafe-eval'")
-  : productionPolicy;
-if (!policy.includes("script-src 'self'")) {
-  console.error('build:web: the page policy has no script-src');
-  process.exit(1);
-}
 const page = join(outDir, 'index.html');
 const html = readFileSync(page, 'utf8');
 const charset = /<meta charset="utf-8" ?\/?>/i.exec(html);
