@@ -8,6 +8,22 @@ const config = getDefaultConfig(__dirname);
 // The web loads its fonts as WOFF2 (src/theme/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// On the web, react-native-web's Modal takes its portal from src/native/libraryFixes/ModalPortal.tsx,
+// which survives effects set up twice (see there).
+const MODAL_DIR = path.join('react-native-web', 'dist', 'exports', 'Modal');
+const MODAL_PORTAL = path.join(__dirname, 'src', 'native', 'libraryFixes', 'ModalPortal.tsx');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './ModalPortal' &&
+    path.dirname(context.originModulePath).endsWith(MODAL_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: MODAL_PORTAL };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // EXPO_PUBLIC_* settings are inlined into the bundle, so a build with other settings must not reuse
 // transformed files from the cache: keep one cache per set of settings.
 const publicEnv = Object.keys(process.env)
