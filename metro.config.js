@@ -8,20 +8,18 @@ const config = getDefaultConfig(__dirname);
 // The web loads its fonts as WOFF2 (src/theme/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// On the web, react-native-web's Modal takes its portal from src/native/libraryFixes/ModalPortal.tsx,
-// which survives effects set up twice (see there).
-const MODAL_DIR = path.join('react-native-web', 'dist', 'exports', 'Modal');
-const MODAL_PORTAL = path.join(__dirname, 'src', 'native', 'libraryFixes', 'ModalPortal.tsx');
+// On the web, react-native-web's Modal is src/native/libraryFixes/Modal.tsx: the library's, mended
+// to survive effects set up twice (see there). Only the app's imports are redirected; that file
+// itself builds on the library's other Modal modules.
+const LIBRARY_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const FIXED_MODAL = path.join(__dirname, 'src', 'native', 'libraryFixes', 'Modal.tsx');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === './ModalPortal' &&
-    path.dirname(context.originModulePath).endsWith(MODAL_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: MODAL_PORTAL };
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(LIBRARY_MODAL)) {
+    return { type: 'sourceFile', filePath: FIXED_MODAL };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved;
 };
 
 // EXPO_PUBLIC_* settings are inlined into the bundle, so a build with other settings must not reuse

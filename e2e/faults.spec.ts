@@ -427,6 +427,9 @@ test.describe('repeated and rapid presses', () => {
     page,
     app,
   }) => {
+    // Two presses under 150 ms apart as the page sees them: the development build takes longer
+    // over the first (about 195 ms here), so the double tap cannot be made there.
+    test.skip(DEV_BUILD, 'needs presses closer together than the development build can take them');
     /** Two presses at the middle of `target`, the second under 150 ms after the first, as the page sees them. */
     const doubleTap = async (target: Locator) => {
       const box = await target.boundingBox();

@@ -3,17 +3,22 @@
 // rendering, so effects that run twice (StrictMode in development builds) left the open overlay
 // detached from the page until something rendered it again: the sheet showed neither its entrance
 // nor its content for most of a second. This one, put in its place on the web by metro.config.js,
-// adds its container whenever its effect is set up, before any effect of the content runs that
-// needs it on the page (focus, animations). Otherwise it does what the library's does.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+// is the library's own (the container added while rendering, so it is on the page before any
+// effect of the content runs) but adds the same container back when its effect is set up again.
+/* eslint-disable react-hooks/refs -- the library's portal creates its container while rendering */
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 export default function ModalPortal({ children }: { children?: ReactNode }) {
-  const [container] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  const container = useRef<HTMLDivElement | null>(null);
+  if (typeof document !== 'undefined' && document.body && container.current === null) {
+    container.current = document.createElement('div');
+    document.body.appendChild(container.current);
+  }
   useLayoutEffect(() => {
-    if (container === null || !document.body) return undefined;
-    document.body.appendChild(container);
-    return () => container.remove();
-  }, [container]);
-  return container !== null ? createPortal(children, container) : null;
+    const element = container.current;
+    if (element !== null && !element.isConnected) document.body.appendChild(element);
+    return () => element?.remove();
+  }, []);
+  return container.current !== null ? createPortal(children, container.current) : null;
 }
