@@ -60,6 +60,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-dev/*',
       'android/*',
       'ios/*',
       'node_modules/*',

@@ -2,6 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startLab, type Lab, type LabConditions } from '../scripts/lab/lab.mjs';
 
+/** The journeys run on the development build (`scripts/e2e.mjs --dev`): StrictMode acts, the Store hook is there. */
+export const DEV_BUILD = process.env.KORVANTA_BUILD === 'development';
+
 /** Link conditions of a browser journey unless the test sets others: quick, steady, still measurable. */
 export const JOURNEY_CONDITIONS: LabConditions = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
 

@@ -14,7 +14,10 @@ import { buildSync } from 'esbuild';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = process.env.KORVANTA_DIST || join(root, 'dist');
+// --dev: the development build (React's checks and warnings, StrictMode acting, not minified) in
+// dist-dev/, so the journeys can run against both builds side by side.
+const dev = process.argv.includes('--dev');
+const outDir = process.env.KORVANTA_DIST || join(root, dev ? 'dist-dev' : 'dist');
 
 export const LAB_SETTINGS = {
   EXPO_PUBLIC_LATENCY_PROBE_URL: 'http://127.0.0.1:{port}/lab/probe',
@@ -40,6 +43,7 @@ const result = spawnSync(
     'web',
     '--output-dir',
     outDir,
+    ...(dev ? ['--dev', '--no-minify'] : []),
     ...(process.env.KORVANTA_CLEAR_CACHE ? ['--clear'] : []),
   ],
   { cwd: root, env, stdio: 'inherit' },
@@ -58,7 +62,7 @@ buildSync({
   format: 'iife',
   platform: 'browser',
   target: 'es2020',
-  minify: true,
+  minify: !dev,
   tsconfig: join(root, 'tsconfig.json'),
   logLevel: 'warning',
 });

@@ -2,7 +2,8 @@
 // Everything that must pass, in order: type check (as the Android and as the web bundle resolve
 // files, and the Node scripts from their JSDoc), lint, unit and component tests (jest), the
 // network lab's own tests and the Android prebuild checks, a fresh web export, the Android bundle
-// (Hermes bytecode), then the browser journeys. Stops at the first failing step.
+// (Hermes bytecode), then the browser journeys, on the production export and then on a development
+// export. Stops at the first failing step.
 // Each test runner writes its totals to a JSON report, and the last line sums them up.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -92,12 +93,16 @@ const steps = [
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],
   ['export:android', [node, join(root, 'scripts/export-android.mjs')]],
   ['e2e', [node, join(root, 'scripts/e2e.mjs'), '--reporter=list,json'], 'playwright'],
+  // The same journeys on the development build, where StrictMode runs every effect twice and React
+  // and the libraries report what production builds keep quiet about.
+  ['build:web (dev)', [node, join(root, 'scripts/build-web.mjs'), '--dev']],
+  ['e2e (dev)', [node, join(root, 'scripts/e2e.mjs'), '--dev', '--reporter=list,json'], 'playwright', 'playwright-dev'],
 ];
 
-/** Runs a step with its output on the terminal as it comes. */
-function run(cmd, args) {
+/** Runs a step with its output on the terminal as it comes (a Playwright step writes `reportName`). */
+function run(cmd, args, reportName) {
   return new Promise((resolve) => {
-    const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report('playwright') };
+    const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report(reportName ?? 'playwright') };
     const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.pipe(process.stdout, { end: false });
     child.stderr.pipe(process.stderr, { end: false });
@@ -120,7 +125,7 @@ for (const [name, [cmd, ...args], counter, reportName = counter] of steps) {
   if (only && !only.includes(name)) continue;
   const t0 = Date.now();
   console.log(`\n=== ${name} ===`);
-  const { status } = await run(cmd, args);
+  const { status } = await run(cmd, args, reportName);
   const seconds = ((Date.now() - t0) / 1000).toFixed(1);
   const json = counter ? readReport(reportName) : null;
   if (json) {

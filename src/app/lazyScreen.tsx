@@ -21,11 +21,12 @@ export function ScreenPlaceholder() {
 }
 
 /**
- * A screen whose code is fetched on first use (a chunk of its own on the web) and kept; `preload`
+ * A screen named `name` whose code is fetched on first use (a chunk of its own on the web) and kept; `preload`
  * starts the same fetch ahead. A failed fetch is tried again on the next use. An overlay opened
  * over a screen passes `placeholder: false`: until its code is there the screen stays as it is.
  */
 export function lazyScreen<P extends object>(
+  name: string,
   load: () => Promise<Loaded<P>>,
   { placeholder = true }: { placeholder?: boolean } = {},
 ): { Screen: ComponentType<P>; preload: () => Promise<Loaded<P>> } {
@@ -54,6 +55,10 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  // Named after what it shows, not after this wrapper, whatever a minifier makes of it: in
+  // React's warnings and DevTools, and for the navigator's check that a screen is a component.
+  Object.defineProperty(Screen, 'name', { value: name });
+  Screen.displayName = name;
   return { Screen, preload };
 }
 

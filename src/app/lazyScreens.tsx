@@ -8,21 +8,21 @@ import { lazyScreen } from './lazyScreen';
 
 const screens = () => import('./screens');
 
-export const Introduction = lazyScreen(() => screens().then((m) => m.Introduction));
-export const Tabs = lazyScreen(() => screens().then((m) => m.MyTabs));
-export const BoostDetail = lazyScreen(() => screens().then((m) => m.BoostDetail));
-export const SpeedTest = lazyScreen(() => screens().then((m) => m.SpeedTest));
-export const StatisticDetail = lazyScreen(() => screens().then((m) => m.StatisticDetail));
-export const Analyze = lazyScreen(() => screens().then((m) => m.Analyze));
-export const PrivacyPolicy = lazyScreen(() => screens().then((m) => m.PrivacyPolicy));
-export const Terms = lazyScreen(() => screens().then((m) => m.Terms));
-export const AllGame = lazyScreen(() => screens().then((m) => m.AllGame));
-export const LanguageModal = lazyScreen(() => screens().then((m) => m.LanguageModal), {
+export const Introduction = lazyScreen('Introduction', () => screens().then((m) => m.Introduction));
+export const Tabs = lazyScreen('Tabs', () => screens().then((m) => m.MyTabs));
+export const BoostDetail = lazyScreen('BoostDetail', () => screens().then((m) => m.BoostDetail));
+export const SpeedTest = lazyScreen('SpeedTest', () => screens().then((m) => m.SpeedTest));
+export const StatisticDetail = lazyScreen('StatisticDetail', () => screens().then((m) => m.StatisticDetail));
+export const Analyze = lazyScreen('Analyze', () => screens().then((m) => m.Analyze));
+export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => screens().then((m) => m.PrivacyPolicy));
+export const Terms = lazyScreen('Terms', () => screens().then((m) => m.Terms));
+export const AllGame = lazyScreen('AllGame', () => screens().then((m) => m.AllGame));
+export const LanguageModal = lazyScreen('LanguageModal', () => screens().then((m) => m.LanguageModal), {
   placeholder: false,
 });
 // The busy overlay is raised only by screens of the same chunk, so its code is there by then.
-export const Loading = lazyScreen(() => screens().then((m) => m.Loading), { placeholder: false });
-export const SelectResulation = lazyScreen(() => screens().then((m) => m.SelectResulation), {
+export const Loading = lazyScreen('Loading', () => screens().then((m) => m.Loading), { placeholder: false });
+export const SelectResulation = lazyScreen('SelectResulation', () => screens().then((m) => m.SelectResulation), {
   placeholder: false,
 });
 

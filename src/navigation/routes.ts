@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { GameEntry } from '@/catalogue/types';
+import type { GameKey } from '@/catalogue/gameKeys';
 
 /** Tabs of MyTabs, in order. */
 export type TabParamList = {
@@ -20,10 +20,11 @@ export type RootStackParamList = {
   Splash: undefined;
   Introduction: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  BoostDetail: { data: GameEntry };
-  SpeedTest: { data?: GameEntry } | undefined;
-  StatisticDetail: { data: GameEntry };
-  Analyze: { data: GameEntry };
+  // A game travels as its key (plain data); the screen looks the entry up.
+  BoostDetail: { data: GameKey };
+  SpeedTest: { data?: GameKey } | undefined;
+  StatisticDetail: { data: GameKey };
+  Analyze: { data: GameKey };
   PrivacyPolicy: undefined;
   Terms: undefined;
   AllGame: undefined;

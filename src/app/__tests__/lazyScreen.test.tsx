@@ -20,7 +20,7 @@ function deferred() {
 
 test('shows the placeholder (background and logo) until the code is there, then the screen', async () => {
   const code = deferred();
-  const { Screen } = lazyScreen(() => code.promise);
+  const { Screen } = lazyScreen('Home', () => code.promise);
   render(<Screen name="home" />);
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   await act(async () => code.resolve(Loaded));
@@ -30,7 +30,7 @@ test('shows the placeholder (background and logo) until the code is there, then 
 
 test('preload fetches once for every user; an overlay shows nothing while it loads', async () => {
   const load = jest.fn(() => Promise.resolve(Loaded));
-  const { Screen, preload } = lazyScreen(load, { placeholder: false });
+  const { Screen, preload } = lazyScreen('Overlay', load, { placeholder: false });
   await Promise.all([preload(), preload()]);
   // Code already loaded is drawn in the first frame, without the placeholder.
   render(<Screen name="overlay" />);
@@ -40,8 +40,15 @@ test('preload fetches once for every user; an overlay shows nothing while it loa
 
 test('a failed fetch is tried again by the next preload', async () => {
   const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-  const { preload } = lazyScreen(load);
+  const { preload } = lazyScreen('Retried', load);
   await expect(preload()).rejects.toThrow('offline');
   await expect(preload()).resolves.toBe(Loaded);
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('every lazy screen carries the name it is registered under, as the navigator checks in development', () => {
+  const screens = require('../lazyScreens') as Record<string, { Screen: { name: string; displayName?: string } }>;
+  for (const [name, { Screen }] of Object.entries(screens)) {
+    expect({ name: Screen.name, displayName: Screen.displayName }).toEqual({ name, displayName: name });
+  }
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
+import { catalogueKey } from '@/catalogue/gameKeys';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { useTopClearance } from '@/components/safeArea';
 import { hp } from '@/components/sizing';
@@ -31,7 +32,7 @@ export const AllGame = observer(function AllGame() {
         buttonText={Strings.boost}
         cardMarginTop={wholeCatalogue ? hp(4) : undefined}
         keyboardShouldPersistTaps="handled"
-        onPress={(game) => navigation.navigate('BoostDetail', { data: game })}
+        onPress={(game) => navigation.navigate('BoostDetail', { data: catalogueKey(game) })}
       />
     </View>
   );

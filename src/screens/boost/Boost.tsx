@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
+import { entryKey } from '@/catalogue/gameKeys';
+import { SHOWCASE } from '@/catalogue/showcase';
 import type { GameEntry } from '@/catalogue/types';
 import { hp } from '@/components/sizing';
 import { tabBarScrollClearance } from '@/components/tabBarClearance';
@@ -19,7 +21,6 @@ import { SearchHeader } from './SearchHeader';
 import { SearchResults } from './SearchResults';
 import { SectionHead } from './SectionHead';
 import { sendSupportMail } from './sendSupportMail';
-import { SHOWCASE } from './showcase';
 import { SwiperComponent } from './SwiperComponent';
 
 /** Popular pages: the catalogue's groups of three, each showing its games marked popular. */
@@ -62,7 +63,10 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
     }
   }, []);
 
-  const openGame = useCallback((data: GameEntry) => navigation.navigate('BoostDetail', { data }), [navigation]);
+  const openGame = useCallback(
+    (data: GameEntry) => navigation.navigate('BoostDetail', { data: entryKey(data, 'showcase') }),
+    [navigation],
+  );
   const openAllGames = useCallback(() => navigation.navigate('AllGame'), [navigation]);
   const discover = useCallback((appId: string) => void openUrl(storeDetailsUrl(settings.storeHost, appId)), []);
   const report = useCallback(() => void sendSupportMail(), []);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { storeGamesUrl } from '@/catalogue';
+import { catalogueKey } from '@/catalogue/gameKeys';
 import { useTopClearance } from '@/components/safeArea';
 import { hp } from '@/components/sizing';
 import { settings } from '@/config/settings';
@@ -31,7 +32,7 @@ export const Main = observer(function Main({ navigation }: TabScreenProps<'Main'
       <DeviceCard readings={readings} />
       <GameGrid
         games={Store.validApps}
-        onBoost={(game) => navigation.navigate('BoostDetail', { data: game })}
+        onBoost={(game) => navigation.navigate('BoostDetail', { data: catalogueKey(game) })}
         onInstall={() => void openUrl(storeGamesUrl(settings.storeHost))}
       />
     </View>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue } from '@/components/sizing';
 import { fill } from '@/i18n/fill';
@@ -34,7 +34,7 @@ export const MemoryRing = observer(function MemoryRing({ percent }: { percent: n
       role="group"
       accessibilityLabel={fill('a11yReading', { label: Strings.ram, value: ringFigure(percent) })}
     >
-      <AnimatedCircularProgress
+      <ProgressRing
         size={RADIUS * 2}
         width={ACTIVE_WIDTH}
         backgroundWidth={INACTIVE_WIDTH}
@@ -58,7 +58,7 @@ export const MemoryRing = observer(function MemoryRing({ percent }: { percent: n
             </Text>
           </View>
         )}
-      </AnimatedCircularProgress>
+      </ProgressRing>
     </View>
   );
 });

@@ -46,9 +46,19 @@ export type HomeReadingSources = {
 /** The readings as they stand, and who to tell when they change. */
 function createReadingsStore() {
   let readings: HomeReadings = INITIAL_READINGS;
+  let readOnce = false;
   const listeners = new Set<() => void>();
   return {
     get: () => readings,
+    /**
+     * True the first time only: the one-off readings belong to the screen, not to one run of its
+     * effect, so effects set up again (StrictMode, a paused and resumed screen) send no second ping.
+     */
+    firstReading() {
+      const first = !readOnce;
+      readOnce = true;
+      return first;
+    },
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -101,26 +111,31 @@ export function useHomeReadings(
       }));
     }, TEMPERATURE_PERIOD_MS);
 
-    facts
-      .getBatteryState()
-      .then((state) => set(() => ({ charging: state === 'charging' })))
-      .catch(ignore);
-    facts
-      .getTotalMemory()
-      .then((bytes) => set(() => ({ totalMemory: bytesToGB(bytes) })))
-      .catch(ignore);
-    facts
-      .getTotalDiskCapacity()
-      .then((bytes) => set(() => ({ totalStorage: bytesToGBText(bytes) })))
-      .catch(ignore);
-    facts
-      .getFreeDiskStorage()
-      .then((bytes) => set(() => ({ freeStorage: bytesToGBText(bytes) })))
-      .catch(ignore);
-    pinger
-      .start(host, { timeout: PING_TIMEOUT_MS })
-      .then((ms) => set(() => ({ ping: ms })))
-      .catch(ignore);
+    // Once per screen: their answers go to the readings, which the screen shows while it is
+    // there; after it has closed nobody listens to them any more.
+    if (store.firstReading()) {
+      const keep = store.set;
+      facts
+        .getBatteryState()
+        .then((state) => keep(() => ({ charging: state === 'charging' })))
+        .catch(ignore);
+      facts
+        .getTotalMemory()
+        .then((bytes) => keep(() => ({ totalMemory: bytesToGB(bytes) })))
+        .catch(ignore);
+      facts
+        .getTotalDiskCapacity()
+        .then((bytes) => keep(() => ({ totalStorage: bytesToGBText(bytes) })))
+        .catch(ignore);
+      facts
+        .getFreeDiskStorage()
+        .then((bytes) => keep(() => ({ freeStorage: bytesToGBText(bytes) })))
+        .catch(ignore);
+      pinger
+        .start(host, { timeout: PING_TIMEOUT_MS })
+        .then((ms) => keep(() => ({ ping: ms })))
+        .catch(ignore);
+    }
 
     const memoryTimer = setInterval(() => {
       facts

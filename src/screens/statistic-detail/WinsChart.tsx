@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
@@ -50,7 +50,7 @@ export const WinsChart = observer(function WinsChart({ figures }: Props) {
             resizeMode="contain"
             style={[styles.shadow, { width: shadow, height: shadow }]}
           />
-          <AnimatedCircularProgress
+          <ProgressRing
             size={RING_RADIUS * 2}
             width={RING_STROKE}
             backgroundWidth={RING_STROKE}

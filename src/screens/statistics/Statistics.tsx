@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { entryKey } from '@/catalogue/gameKeys';
+import { STATISTIC_GAMES } from '@/catalogue/statisticGames';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { FitText } from '@/components/FitText';
 import { useTopClearance } from '@/components/safeArea';
@@ -10,8 +12,6 @@ import { Strings } from '@/i18n/Strings';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
 import { FONTS, images, tokens } from '@/theme';
-
-import { STATISTIC_GAMES } from './statisticGames';
 
 /** The statistics tab: a card per game whose button starts the analysis of that game. */
 export const Statistics = observer(function Statistics({ navigation }: TabScreenProps<'Statistics'>) {
@@ -41,7 +41,7 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
         topPadding={hp(1)}
         cardTestID={(game) => `statistic-card-${game.id}`}
         cardLabel={(game) => fill('a11yViewStatistics', { game: game.gameName })}
-        onPress={(game) => navigation.navigate('Analyze', { data: game })}
+        onPress={(game) => navigation.navigate('Analyze', { data: entryKey(game, 'statistics') })}
       />
     </View>
   );

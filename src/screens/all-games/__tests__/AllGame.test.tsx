@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
+import { findGame } from '@/catalogue/gameKeys';
 import { hp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import type { StackScreenProps } from '@/navigation/routes';
@@ -19,7 +20,7 @@ function Opener() {
   );
 }
 function BoostDetailProbe({ route }: StackScreenProps<'BoostDetail'>) {
-  return <Text testID="boost-detail">{route.params.data.gameName}</Text>;
+  return <Text testID="boost-detail">{findGame(route.params.data)?.gameName}</Text>;
 }
 
 async function openAllGames() {

@@ -2,26 +2,25 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import type { GameEntry } from '@/catalogue/types';
+import { findGame, type GameKey } from '@/catalogue/gameKeys';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
 import { renderInStack } from '@/test/renderInStack';
-import { images } from '@/theme';
 
 import { Analyze } from '../Analyze';
 
-const PUBG: GameEntry = { id: 4, image: images.pubg, gameName: 'PUBG', gameInfo: 'Battle Royale & Shooter' };
+const PUBG_KEY: GameKey = 'statistics:4';
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
-const received: GameEntry[] = [];
+const received: GameKey[] = [];
 const TabsProbe = () => <Text testID="tabs-probe">tabs</Text>;
 function DetailProbe({ route }: StackScreenProps<'StatisticDetail'>) {
   received.push(route.params.data);
-  return <Text testID="detail-probe">{route.params.data.gameName}</Text>;
+  return <Text testID="detail-probe">{findGame(route.params.data)?.gameName}</Text>;
 }
 
-function renderAnalyze(data: GameEntry = PUBG) {
+function renderAnalyze(data: GameKey = PUBG_KEY) {
   renderInStack({ Tabs: TabsProbe, Analyze, StatisticDetail: DetailProbe }, { ref: nav });
   act(() => nav.navigate('Analyze', { data }));
 }
@@ -74,7 +73,7 @@ test('phases change at 3, 6 and 9 s; the statistics page opens at 15 s with the 
 
   advance(15_000 - now);
   expect(screen.getByTestId('detail-probe')).toBeVisible();
-  expect(received.at(-1)).toBe(PUBG);
+  expect(received.at(-1)).toBe(PUBG_KEY);
   expect(stackRoutes()).toEqual(['Tabs', 'Analyze', 'StatisticDetail']);
 
   // Only one page opens, and nothing follows it.

@@ -4,12 +4,12 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
-import type { GameEntry } from '@/catalogue/types';
+import { catalogueKey, type GameKey } from '@/catalogue/gameKeys';
 import { wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { renderInStack } from '@/test/renderInStack';
 import { textOf } from '@/test/textOf';
@@ -29,7 +29,7 @@ jest.mock('@/native/UrlOpener', () => {
 const { probe } = require('@/native/Http') as { probe: jest.Mock };
 
 const PUBG = CATALOGUE.find((game) => game.appId === 'com.tencent.ig')!;
-const SHOWCASE_ENTRY: GameEntry = { id: 2, image: PUBG.image, gameName: 'T3 Arena', gameInfo: 'Action' };
+const PUBG_KEY = catalogueKey(PUBG);
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
@@ -41,8 +41,8 @@ function SpeedTestStub() {
 }
 
 let commits = 0;
-function renderBoost(data: GameEntry) {
-  const Screen = (props: Parameters<typeof BoostDetail>[0]) => (
+function renderBoost(data: GameKey) {
+  const Screen = (props: StackScreenProps<'BoostDetail'>) => (
     <Profiler id="boost" onRender={() => (commits += 1)}>
       <BoostDetail {...props} />
     </Profiler>
@@ -87,7 +87,7 @@ afterEach(() => {
 });
 
 test('the control raises the overlay first; a confirmation runs the bar to "Start Game"', () => {
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   expect(counter()).toBe('%0');
   fireEvent.press(screen.getByTestId('boost-control'));
   expect(Store.selectResulationModal).toBe(true);
@@ -119,7 +119,7 @@ test('the control raises the overlay first; a confirmation runs the bar to "Star
 
 test('one redraw of the screen per tick', () => {
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   advance(50 * 5);
   const before = commits;
   advance(50 * 20);
@@ -133,7 +133,7 @@ test.each<[string, (number | null)[], string[]]>([
 ])('metrics after the measurements: %s', async (_case, plan, shown) => {
   probesTaking(plan);
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   // Asynchronous steps: each probe's answer is taken in before the clock moves on.
   for (let i = 0; i < 2000; i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
   expect([metric('packetLoss'), metric('ping'), metric('score')]).toEqual(shown);
@@ -142,14 +142,14 @@ test.each<[string, (number | null)[], string[]]>([
 test('a confirmed resolution on mount runs at once, even for a game that is not installed', () => {
   Store.update('validApps', []);
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   advance(50 * 3);
   expect(counter()).toBe('%3');
 });
 
 test('close control clears the confirmation and goes back; a measurement ending later changes nothing', async () => {
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   advance(50 * 32);
   const signal = (probe.mock.calls[0][1] as { signal: AbortSignal }).signal;
   fireEvent.press(screen.getByTestId('boost-close'));
@@ -164,21 +164,21 @@ test('close control clears the confirmation and goes back; a measurement ending 
 
 test('system back leaves the confirmation, so the next boost screen starts running at once', () => {
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   advance(50 * 10);
   act(() => nav.goBack());
   expect(Store.isResulation).toBe(true);
-  act(() => nav.navigate('BoostDetail', { data: PUBG }));
+  act(() => nav.navigate('BoostDetail', { data: PUBG_KEY }));
   advance(50 * 2);
   expect(counter()).toBe('%2');
 });
 
 test('the run goes on under the speed test, which receives the entry', () => {
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   advance(50 * 10);
   fireEvent.press(screen.getByTestId('boost-speedtest'));
-  expect(nav.getCurrentRoute()).toMatchObject({ name: 'SpeedTest', params: { data: PUBG } });
+  expect(nav.getCurrentRoute()).toMatchObject({ name: 'SpeedTest', params: { data: PUBG_KEY } });
   advance(50 * 10);
   act(() => nav.goBack());
   expect(counter()).toBe('%20');
@@ -187,7 +187,7 @@ test('the run goes on under the speed test, which receives the entry', () => {
 test('not installed after a stop: the control opens the store page of the game', () => {
   Store.update('isResulation', true);
   Store.update('validApps', []);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   advance(50 * 5);
   fireEvent.press(screen.getByTestId('boost-stop'));
   fireEvent.press(screen.getByTestId('boost-control'));
@@ -197,7 +197,7 @@ test('not installed after a stop: the control opens the store page of the game',
 
 test('stop brings the control back at the same position; then the control restarts from 0', () => {
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   advance(50 * 25);
   fireEvent.press(screen.getByTestId('boost-stop'));
   expect(screen.getByTestId('boost-control')).toBeTruthy();
@@ -213,7 +213,8 @@ test('stop brings the control back at the same position; then the control restar
 
 test('a showcase entry: the store step and the start button do nothing visible and never throw', async () => {
   Store.update('isResulation', true);
-  renderBoost(SHOWCASE_ENTRY);
+  renderBoost('showcase:2');
+  expect(textOf(screen.getByTestId('boost-game-name'))).toBe('T3 Arena');
   advance(50 * 5);
   fireEvent.press(screen.getByTestId('boost-stop'));
   fireEvent.press(screen.getByTestId('boost-control'));
@@ -232,6 +233,21 @@ test('a showcase entry: the store step and the start button do nothing visible a
 
 test('the stop link is underlined by 2 % of the width per character', () => {
   Store.update('isResulation', true);
-  renderBoost(PUBG);
+  renderBoost(PUBG_KEY);
   expect(screen.getByTestId('boost-stop-underline')).toHaveStyle({ width: wp(2) * 'Stop Boost'.length });
+});
+
+test.each([
+  ['a package id that is not in the catalogue', 'app:com.example.gone'],
+  ['a showcase id that does not exist', 'showcase:99'],
+  ['a key of no list', 'catalogue:10'],
+])('%s: the screen draws nothing and goes back one step, once', (_, key) => {
+  Store.update('isResulation', true);
+  renderInStack({ Splash: Below, SpeedTest: SpeedTestStub, BoostDetail }, { ref: nav });
+  act(() => nav.navigate('SpeedTest'));
+  act(() => nav.navigate('BoostDetail', { data: key as GameKey }));
+  advance(50 * 10);
+  expect(screen.queryByTestId('boost-detail')).toBeNull();
+  expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash', 'SpeedTest']);
+  expect(probe).not.toHaveBeenCalled();
 });

@@ -73,7 +73,7 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('battle-game-2-button'));
     expect(nav.getCurrentRoute()).toMatchObject({
       name: 'BoostDetail',
-      params: { data: { id: 2, gameName: 'T3 Arena', gameInfo: 'Action' } },
+      params: { data: 'showcase:2' },
     });
     act(() => nav.goBack());
     fireEvent.press(screen.getByTestId('more-battle'));
@@ -141,7 +141,7 @@ describe('search', () => {
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), 'hay');
     fireEvent.press(screen.getByTestId('search-game-7'));
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'BoostDetail', params: { data: { gameName: 'Hay Day' } } });
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'BoostDetail', params: { data: 'app:com.supercell.hayday' } });
   });
 });
 

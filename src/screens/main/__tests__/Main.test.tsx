@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { CATALOGUE, storeGamesUrl } from '@/catalogue';
+import { findGame } from '@/catalogue/gameKeys';
 import { settings } from '@/config/settings';
 import { DeviceInfo } from '@/native/DeviceInfo';
 import { Ping } from '@/native/Ping';
@@ -32,7 +33,7 @@ const GB = 2 ** 30;
 
 const Tabs = tabsOf({ Main });
 function BoostDetailProbe({ route }: StackScreenProps<'BoostDetail'>) {
-  return <Text testID="boost-detail">{route.params.data.gameName}</Text>;
+  return <Text testID="boost-detail">{findGame(route.params.data)?.gameName}</Text>;
 }
 function SpeedTestProbe() {
   return <Text testID="speed-test">speed test</Text>;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
+import { catalogueKey } from '@/catalogue/gameKeys';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
@@ -30,7 +31,7 @@ function Below() {
 
 function renderSpeedTest() {
   renderInStack({ Splash: Below, SpeedTest }, { ref: nav });
-  act(() => nav.navigate('SpeedTest', { data: CATALOGUE[0] }));
+  act(() => nav.navigate('SpeedTest', { data: catalogueKey(CATALOGUE[0]) }));
 }
 
 type Settle = { ms: number; fail?: boolean };

@@ -2,19 +2,18 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import type { GameEntry } from '@/catalogue/types';
+import type { GameKey } from '@/catalogue/gameKeys';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { renderInStack, tabsOf } from '@/test/renderInStack';
-import { images } from '@/theme';
 
 import { uniform } from '../randomSource';
 import { StatisticDetail } from '../StatisticDetail';
 
 jest.mock('../randomSource', () => ({ uniform: jest.fn() }));
 
-const PUBG: GameEntry = { id: 4, image: images.pubg, gameName: 'PUBG', gameInfo: 'Battle Royale & Shooter' };
+const PUBG: GameKey = 'statistics:4';
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
@@ -25,7 +24,7 @@ const AnalyzeProbe = () => <Text testID="analyze-probe">analyze</Text>;
 const Tabs = tabsOf({ Main: MainProbe, Statistics: StatisticsProbe });
 
 /** The tab area with the analysis screen and the statistics page above it, as the app reaches it. */
-function renderDetail(data: GameEntry = PUBG) {
+function renderDetail(data: GameKey = PUBG) {
   renderInStack({ Tabs, Analyze: AnalyzeProbe, StatisticDetail }, { ref: nav });
   act(() => nav.navigate('Analyze', { data }));
   act(() => nav.navigate('StatisticDetail', { data }));
@@ -95,7 +94,7 @@ describe('StatisticDetail', () => {
     expect([14, 28]).toContain(drawsPerVisit);
 
     // Redrawing the same page (new route params) keeps its figures.
-    act(() => nav.setParams({ data: { ...PUBG } }));
+    act(() => nav.setParams({ data: PUBG }));
     expect(random).toHaveBeenCalledTimes(drawsPerVisit);
     expect(text('statistic-total')).toBe(205);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { GameEntry } from '@/catalogue/types';
+import { findGame, type GameKey } from '@/catalogue/gameKeys';
 import { Strings } from '@/i18n/Strings';
 import type { RootStackParamList, StackScreenProps } from '@/navigation/routes';
 import { Store } from '@/state/Store';
@@ -14,10 +14,10 @@ import { Statistics } from '../Statistics';
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
-const opened: GameEntry[] = [];
+const opened: GameKey[] = [];
 function AnalyzeProbe({ route }: StackScreenProps<'Analyze'>) {
   opened.push(route.params.data);
-  return <Text testID="analyze-probe">{route.params.data.gameName}</Text>;
+  return <Text testID="analyze-probe">{findGame(route.params.data)?.gameName}</Text>;
 }
 const Tabs = tabsOf({ Statistics });
 
@@ -62,7 +62,8 @@ test('a card opens the analysis with that entry', () => {
   renderTab();
   fireEvent.press(screen.getByTestId('statistic-card-4-button'));
   expect(screen.getByTestId('analyze-probe')).toBeVisible();
-  expect(opened.at(-1)).toEqual({ id: 4, image: images.pubg, gameName: 'PUBG', gameInfo: GENRE });
+  expect(opened.at(-1)).toBe('statistics:4');
+  expect(findGame(opened.at(-1))).toEqual({ id: 4, image: images.pubg, gameName: 'PUBG', gameInfo: GENRE });
 });
 
 test('the back key does nothing on the tab', () => {

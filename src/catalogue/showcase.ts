@@ -1,5 +1,6 @@
-import type { GameEntry } from '@/catalogue/types';
 import { images } from '@/theme';
+
+import type { GameEntry } from './types';
 
 /** The battle-royale row: six fixed entries that carry no store address and no package id. */
 export const SHOWCASE: readonly GameEntry[] = [

@@ -1,5 +1,6 @@
-import type { GameEntry } from '@/catalogue/types';
 import { images } from '@/theme';
+
+import type { GameEntry } from './types';
 
 const GENRE = 'Battle Royale & Shooter';
 
