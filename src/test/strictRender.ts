@@ -1,10 +1,16 @@
-// The testing library with render() wrapped in React's StrictMode (around any wrapper a test gives).
+// The testing library with render() under React's StrictMode: the test renderer's root is made a
+// strict root, so every effect is set up, torn down and set up again as in a development build (a
+// <StrictMode> element below the root renders twice but, in react-test-renderer 19.2, sets effects up
+// once), and the tree is wrapped in <StrictMode> around any wrapper a test gives.
 import { createElement, StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 type Library = typeof import('@testing-library/react-native');
 const library = jest.requireActual<Library>('@testing-library/react-native');
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
+
+// Passed through to react-test-renderer's create(); the library's option type does not list it.
+const STRICT_ROOT = { unstable_strictMode: true } as object;
 
 function strict(Inner?: Wrapper): Wrapper {
   return function StrictWrapper({ children }: { children: ReactNode }) {
@@ -18,7 +24,7 @@ const strictLibrary = Object.defineProperties({}, others) as Library;
 Object.defineProperty(strictLibrary, 'render', {
   enumerable: true,
   value: (ui: ReactElement, options?: Parameters<Library['render']>[1]) =>
-    library.render(ui, { ...options, wrapper: strict(options?.wrapper) }),
+    library.render(ui, { ...options, wrapper: strict(options?.wrapper), ...STRICT_ROOT }),
 });
 
 /**
