@@ -1,3 +1,7 @@
+// The Store first: its one-second load signal counts from its creation, which should not wait for
+// the rest of the bundle to be evaluated.
+import '@/state/Store';
+
 import { createElement, StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 

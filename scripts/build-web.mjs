@@ -41,6 +41,8 @@ const result = spawnSync(
     '--output-dir',
     outDir,
     ...(process.env.KORVANTA_CLEAR_CACHE ? ['--clear'] : []),
+    // Source maps beside the bundles, for reading a CPU profile of the export.
+    ...(process.env.KORVANTA_SOURCE_MAPS ? ['--source-maps'] : []),
   ],
   { cwd: root, env, stdio: 'inherit' },
 );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
@@ -57,15 +57,21 @@ export const Splash = observer(function Splash() {
 
   // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
   // picture, so nothing moves) and the fonts start loading.
+  const [pictureShown, setPictureShown] = useState(false);
   const settlePicture = usePicturesDrawn(
     PICTURES,
     () => {
       releaseLaunchScreen();
       fonts.current?.start();
       tabs.current?.start();
+      setPictureShown(true);
     },
     PICTURES_TIME_LIMIT_MS,
   );
+  // On the first start the sequence waits for that too: the load signal may come before the
+  // picture is drawn, and the sequence's work (and the fonts and code it fetches) would hold the
+  // picture back. After a reset the state is loaded and the sequence runs at once.
+  const mayStart = persistLoaded && (pictureShown || !waitedForLoad.current);
 
   useEffect(() => {
     mounted.current = true;
@@ -75,7 +81,7 @@ export const Splash = observer(function Splash() {
   }, []);
 
   useEffect(() => {
-    if (!persistLoaded || started.current) return;
+    if (!mayStart || started.current) return;
     started.current = true;
     void runStartupSequence({
       store: Store,
@@ -103,7 +109,7 @@ export const Splash = observer(function Splash() {
       },
       isActive: () => mounted.current,
     });
-  }, [persistLoaded, navigation, shownLongEnough]);
+  }, [mayStart, navigation, shownLongEnough]);
 
   return (
     <View style={styles.root} testID="splash-screen">

@@ -88,10 +88,18 @@ const advance = async (ms: number) => {
   await settle();
 };
 
+/** Both splash pictures report loaded, and the frames that show them pass. */
+const drawPictures = async () => {
+  act(() => screen.UNSAFE_getByType(ImageBackground).props.onLoad());
+  act(() => screen.getByTestId('splash-logo').props.onLoad());
+  await advance(40);
+};
+
 test('waits for the stored state, then applies the language, lists the games and opens the onboarding', async () => {
   renderStack();
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
-  await advance(600);
+  await drawPictures();
+  await advance(560);
   expect(listing).not.toHaveBeenCalled();
 
   act(() => Store.update('completePersistLoading', true));
@@ -159,6 +167,16 @@ test('routing waits for the fonts; a font failure does not stop it', async () =>
   expect(screen.getByTestId('at-Introduction')).toBeTruthy();
 });
 
+test('on the first start a load signal before the splash picture is drawn waits for that picture', async () => {
+  renderStack();
+  act(() => Store.update('completePersistLoading', true));
+  await advance(500);
+  expect(listing).not.toHaveBeenCalled();
+  expect(fonts).not.toHaveBeenCalled();
+  await drawPictures();
+  expect(listing).toHaveBeenCalledTimes(1);
+});
+
 describe('hand-over from the launch screen', () => {
   const background = () => screen.UNSAFE_getByType(ImageBackground).props;
   const logo = () => screen.getByTestId('splash-logo').props;
@@ -202,9 +220,9 @@ test.each<[string, number | null, number]>([
   shownAt.mockReturnValue(offset === null ? null : start + offset);
   act(() => Store.update('introductionDone', true));
   renderStack();
-  await advance(20);
+  await drawPictures();
   act(() => Store.update('completePersistLoading', true));
-  await advance(wait - 100);
+  await advance(wait - 120);
   expect(screen.queryByTestId('at-Tabs')).toBeNull();
   await advance(150);
   expect(screen.getByTestId('at-Tabs')).toBeTruthy();
