@@ -25,7 +25,7 @@ export const APP_NAME = 'Korvanta';
 // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
 const catalogue = pageParam('catalogue') === 'assets';
 // Its code (every picture and the animation player) is loaded only for it.
-const Page = catalogue ? lazyScreen(() => import('@/app/screens').then((m) => m.AssetCataloguePage)).Screen : App;
+const Page = catalogue ? lazyScreen(() => import('@/app/screens').then((m) => m.AssetCataloguePage())).Screen : App;
 
 // StrictMode sets up, tears down and sets up again every effect in development builds, so a screen
 // that cannot survive its effects running twice shows at once; production builds ignore it.

@@ -5,28 +5,29 @@ import { registerRouteLoader } from '@/navigation/routePreload';
 import type { RouteName } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
+import { readyOneByOne } from './readyOneByOne';
 
 const screens = () => import('./screens');
 
-export const Introduction = lazyScreen(() => screens().then((m) => m.Introduction));
-export const Tabs = lazyScreen(() => screens().then((m) => m.MyTabs));
-export const BoostDetail = lazyScreen(() => screens().then((m) => m.BoostDetail));
-export const SpeedTest = lazyScreen(() => screens().then((m) => m.SpeedTest));
-export const StatisticDetail = lazyScreen(() => screens().then((m) => m.StatisticDetail));
-export const Analyze = lazyScreen(() => screens().then((m) => m.Analyze));
-export const PrivacyPolicy = lazyScreen(() => screens().then((m) => m.PrivacyPolicy));
-export const Terms = lazyScreen(() => screens().then((m) => m.Terms));
-export const AllGame = lazyScreen(() => screens().then((m) => m.AllGame));
-export const LanguageModal = lazyScreen(() => screens().then((m) => m.LanguageModal), {
+export const Introduction = lazyScreen(() => screens().then((m) => m.Introduction()));
+export const Tabs = lazyScreen(() => screens().then((m) => m.MyTabs()));
+export const BoostDetail = lazyScreen(() => screens().then((m) => m.BoostDetail()));
+export const SpeedTest = lazyScreen(() => screens().then((m) => m.SpeedTest()));
+export const StatisticDetail = lazyScreen(() => screens().then((m) => m.StatisticDetail()));
+export const Analyze = lazyScreen(() => screens().then((m) => m.Analyze()));
+export const PrivacyPolicy = lazyScreen(() => screens().then((m) => m.PrivacyPolicy()));
+export const Terms = lazyScreen(() => screens().then((m) => m.Terms()));
+export const AllGame = lazyScreen(() => screens().then((m) => m.AllGame()));
+export const LanguageModal = lazyScreen(() => screens().then((m) => m.LanguageModal()), {
   placeholder: false,
 });
 // The busy overlay is raised only by screens of the same chunk, so its code is there by then.
-export const Loading = lazyScreen(() => screens().then((m) => m.Loading), { placeholder: false });
-export const SelectResulation = lazyScreen(() => screens().then((m) => m.SelectResulation), {
+export const Loading = lazyScreen(() => screens().then((m) => m.Loading()), { placeholder: false });
+export const SelectResulation = lazyScreen(() => screens().then((m) => m.SelectResulation()), {
   placeholder: false,
 });
 
-const ALL = [
+const ROUTES = {
   Introduction,
   Tabs,
   BoostDetail,
@@ -36,23 +37,19 @@ const ALL = [
   PrivacyPolicy,
   Terms,
   AllGame,
-  LanguageModal,
-  Loading,
-  SelectResulation,
-];
-// They share one chunk: loading any of them readies all, so none of them waits (or goes through
-// Suspense, which would hold an overlay back for React's fallback throttle) when first shown.
-const preloadAll = () => Promise.all(ALL.map((screen) => screen.preload()));
+} satisfies Partial<Record<RouteName, { preload: () => Promise<unknown> }>>;
+const ALL = [...Object.values(ROUTES), LanguageModal, Loading, SelectResulation];
 
-const ROUTES: RouteName[] = [
-  'Introduction',
-  'Tabs',
-  'BoostDetail',
-  'SpeedTest',
-  'StatisticDetail',
-  'Analyze',
-  'PrivacyPolicy',
-  'Terms',
-  'AllGame',
-];
-for (const route of ROUTES) registerRouteLoader(route, preloadAll);
+// The route asked for is readied on its own; the other screens follow in idle time, one per task,
+// so none of them goes through Suspense when first shown (which would hold an overlay back for
+// React's fallback throttle) and none of them lengthens the task that readies the route.
+const readyTheRest = readyOneByOne(ALL.map((screen) => screen.preload));
+
+for (const [route, screen] of Object.entries(ROUTES) as [keyof typeof ROUTES, (typeof ROUTES)[keyof typeof ROUTES]][]) {
+  registerRouteLoader(route, () =>
+    screen.preload().then((component) => {
+      readyTheRest();
+      return component;
+    }),
+  );
+}
