@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
@@ -18,6 +18,7 @@ import { PulsingLogo } from './PulsingLogo';
 import { startOnce, type StartOnce } from './startOnce';
 import { runStartupSequence } from './startupSequence';
 import { usePicturesDrawn } from './usePicturesDrawn';
+import { usePreloadWhileWaiting } from './usePreloadWhileWaiting';
 import { useShownFor } from './useShownFor';
 import { withinTime } from './withinTime';
 
@@ -54,6 +55,14 @@ export const Splash = observer(function Splash() {
   const waitedForLoad = useRef(!persistLoaded);
   // The launch screen showed the same picture first: its time on screen counts too.
   const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0, launchScreenShownAt);
+  // A returning user's tabs are drawn, hidden, under the waiting splash once their code is there,
+  // so the home tab shows at once when the wait ends (the stored record says who returns).
+  const nextRoute = useCallback(
+    () =>
+      Promise.all([Store.hydrated, tabs.current?.done]).then(() => (Store.introductionDone ? ('Tabs' as const) : null)),
+    [],
+  );
+  usePreloadWhileWaiting(waitedForLoad.current, nextRoute);
 
   // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
   // picture, so nothing moves) and the fonts start loading.

@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { ImageBackground, Text } from 'react-native';
@@ -56,6 +61,8 @@ function renderStack() {
 }
 
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const stackState = () => navigation.getRootState() as StackNavigationState<ParamListBase> | undefined;
+const preloaded = () => stackState()?.preloadedRoutes.map((route) => route.name);
 
 beforeEach(() => {
   listing.mockReset().mockResolvedValue(['com.tencent.ig']);
@@ -226,4 +233,35 @@ test.each<[string, number | null, number]>([
   expect(screen.queryByTestId('at-Tabs')).toBeNull();
   await advance(150);
   expect(screen.getByTestId('at-Tabs')).toBeTruthy();
+});
+
+describe('the next screen drawn ahead', () => {
+  test("a returning user's tabs are built under the waiting splash, and shown when it ends", async () => {
+    act(() => Store.update('introductionDone', true));
+    renderStack();
+    await drawPictures();
+    expect(routeNames()).toEqual(['Splash']);
+    expect(preloaded()).toEqual(['Tabs']);
+    const built = stackState()?.preloadedRoutes[0]?.key;
+
+    act(() => Store.update('completePersistLoading', true));
+    await advance(1000);
+    expect(routeNames()).toEqual(['Splash', 'Tabs']);
+    expect(preloaded()).toEqual([]);
+    // The route shown is the one built ahead, not a second one built then.
+    expect(stackState()?.routes[1]?.key).toBe(built);
+  });
+
+  test.each([
+    ['before the onboarding is done', false, false],
+    ['on a splash after a reset, which does not wait', true, true],
+  ])('nothing is built ahead %s', async (_, done, loaded) => {
+    act(() => {
+      Store.update('introductionDone', done);
+      Store.update('completePersistLoading', loaded);
+    });
+    renderStack();
+    await drawPictures();
+    expect(preloaded()).toEqual([]);
+  });
 });
