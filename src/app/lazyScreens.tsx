@@ -38,7 +38,22 @@ const ROUTES = {
   Terms,
   AllGame,
 } satisfies Partial<Record<RouteName, { preload: () => Promise<unknown> }>>;
-const ALL = [...Object.values(ROUTES), LanguageModal, Loading, SelectResulation];
+// The overlays first (a press raises them, and they show nothing until their code is there), then
+// the screens a press on home opens, then the rest.
+const ALL = [
+  LanguageModal,
+  SelectResulation,
+  Loading,
+  BoostDetail,
+  SpeedTest,
+  AllGame,
+  Analyze,
+  StatisticDetail,
+  PrivacyPolicy,
+  Terms,
+  Introduction,
+  Tabs,
+];
 
 // The route asked for is readied on its own; the other screens follow in idle time, one per task,
 // so none of them goes through Suspense when first shown (which would hold an overlay back for

@@ -2,7 +2,7 @@
 export type IdleWait = () => Promise<void>;
 
 /** How long after the first route's code the others begin: past the first drawing of that route. */
-export const READY_REST_AFTER_MS = 1000;
+export const READY_REST_AFTER_MS = 300;
 
 export const idleMoment: IdleWait = () =>
   new Promise((resolve) => {
