@@ -38,33 +38,25 @@ const ROUTES = {
   Terms,
   AllGame,
 } satisfies Partial<Record<RouteName, { preload: () => Promise<unknown> }>>;
-// The overlays first (a press raises them, and they show nothing until their code is there), then
-// the screens a press on home opens, then the rest.
-const ALL = [
-  LanguageModal,
-  SelectResulation,
-  Loading,
-  BoostDetail,
-  SpeedTest,
-  AllGame,
-  Analyze,
-  StatisticDetail,
-  PrivacyPolicy,
-  Terms,
-  Introduction,
-  Tabs,
-];
-
-// The route asked for is readied on its own; the other screens follow in idle time, one per task,
-// so none of them goes through Suspense when first shown (which would hold an overlay back for
-// React's fallback throttle) and none of them lengthens the task that readies the route.
-const readyTheRest = readyOneByOne(ALL.map((screen) => screen.preload));
+// The overlays are readied with the first route: a press raises them, and they show nothing
+// until their code is there. The other screens (each with its placeholder while it loads) follow
+// in idle time, one per task, those a press on home opens first, so none of them goes through
+// Suspense when first shown (which would hold it back for React's fallback throttle) and none of
+// them lengthens the task that readies the route.
+const OVERLAYS = [LanguageModal, SelectResulation, Loading];
+const readyTheRest = readyOneByOne(
+  [BoostDetail, SpeedTest, AllGame, Analyze, StatisticDetail, PrivacyPolicy, Terms, Introduction, Tabs].map(
+    (screen) => screen.preload,
+  ),
+);
 
 for (const [route, screen] of Object.entries(ROUTES) as [keyof typeof ROUTES, (typeof ROUTES)[keyof typeof ROUTES]][]) {
   registerRouteLoader(route, () =>
-    screen.preload().then((component) => {
-      readyTheRest();
-      return component;
-    }),
+    Promise.all([screen.preload(), ...OVERLAYS.map((overlay) => overlay.preload().catch(() => undefined))]).then(
+      ([component]) => {
+        readyTheRest();
+        return component;
+      },
+    ),
   );
 }

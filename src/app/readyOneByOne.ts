@@ -1,8 +1,12 @@
 /** Settles in a moment the thread has nothing else to do (where the platform can tell, else in a new task). */
 export type IdleWait = () => Promise<void>;
 
-/** How long after the first route's code the others begin: past the first drawing of that route. */
-export const READY_REST_AFTER_MS = 300;
+/**
+ * How long after the first route's code the others begin. At once: the splash is still waiting
+ * then, and its idle time is where this work costs nothing; left for after the home tab is up,
+ * it would hold back the first presses there.
+ */
+export const READY_REST_AFTER_MS = 0;
 
 export const idleMoment: IdleWait = () =>
   new Promise((resolve) => {

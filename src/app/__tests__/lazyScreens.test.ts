@@ -14,10 +14,10 @@ async function flush() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
-test("readying a route runs that screen's code alone; the other screens follow later, the asset page never", async () => {
+test("readying a route runs that screen's code and the overlays'; the other screens follow later, the asset page never", async () => {
   require('../lazyScreens');
   await preloadRoute('Tabs');
-  expect(ran).toEqual(['tabs']);
+  expect(ran).toEqual(['tabs', 'language']);
 
   for (let i = 0; i < 40; i += 1) {
     jest.advanceTimersByTime(100);
