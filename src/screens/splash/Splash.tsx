@@ -16,7 +16,7 @@ import { images, tokens } from '@/theme';
 
 import { PulsingLogo } from './PulsingLogo';
 import { startOnce, type StartOnce } from './startOnce';
-import { runStartupSequence } from './startupSequence';
+import { runStartupSequence, startupLanguage } from './startupSequence';
 import { usePicturesDrawn } from './usePicturesDrawn';
 import { usePreloadWhileWaiting } from './usePreloadWhileWaiting';
 import { useShownFor } from './useShownFor';
@@ -34,6 +34,11 @@ const PICTURES = ['background', 'logo'] as const;
  * look cut short. After a reset (state already loaded) it moves on as soon as the work is done.
  */
 export const MINIMUM_SPLASH_MS = PERSIST_LOADED_AFTER_MS;
+
+function applyLanguage(code: string): void {
+  Strings.setLanguage(code);
+  setPageLanguage(isLanguageCode(code) ? code : 'en');
+}
 
 /**
  * The first route: background and pulsing logo while the stored state loads, then the start-up
@@ -56,12 +61,17 @@ export const Splash = observer(function Splash() {
   // The launch screen showed the same picture first: its time on screen counts too.
   const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0, launchScreenShownAt);
   // A returning user's tabs are drawn, hidden, under the waiting splash once their code is there,
-  // so the home tab shows at once when the wait ends (the stored record says who returns).
-  const nextRoute = useCallback(
-    () =>
-      Promise.all([Store.hydrated, tabs.current?.done]).then(() => (Store.introductionDone ? ('Tabs' as const) : null)),
-    [],
-  );
+  // so the home tab shows at once when the wait ends (the stored record says who returns). They
+  // are drawn in the language the sequence will apply, so that language is set first (the splash
+  // shows no text; the sequence sets the same one again).
+  const nextRoute = useCallback(async () => {
+    await Promise.all([Store.hydrated, tabs.current?.done]);
+    if (!Store.introductionDone) return null;
+    const code = startupLanguage(Store.appLang, AppProfile.defaultLanguage);
+    await withinTime(Strings.loadLanguage(code), FONTS_TIME_LIMIT_MS).catch(() => undefined);
+    applyLanguage(code);
+    return 'Tabs' as const;
+  }, []);
   usePreloadWhileWaiting(waitedForLoad.current, nextRoute);
 
   // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
@@ -94,10 +104,7 @@ export const Splash = observer(function Splash() {
     started.current = true;
     void runStartupSequence({
       store: Store,
-      setLanguage: (code) => {
-        Strings.setLanguage(code);
-        setPageLanguage(isLanguageCode(code) ? code : 'en');
-      },
+      setLanguage: applyLanguage,
       listInstalled: () => withinTime(listInstalledPackages(), LISTING_TIME_LIMIT_MS),
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,

@@ -237,11 +237,18 @@ test.each<[string, number | null, number]>([
 
 describe('the next screen drawn ahead', () => {
   test("a returning user's tabs are built under the waiting splash, and shown when it ends", async () => {
-    act(() => Store.update('introductionDone', true));
+    act(() => {
+      Store.update('introductionDone', true);
+      Store.update('appLang', '');
+    });
     renderStack();
     await drawPictures();
     expect(routeNames()).toEqual(['Splash']);
     expect(preloaded()).toEqual(['Tabs']);
+    // Built in the language the sequence will apply (the phone's German), set ahead of it; the
+    // Store is written by the sequence alone.
+    expect(Strings.getLanguage()).toBe('de');
+    expect(Store.appLang).toBe('');
     const built = stackState()?.preloadedRoutes[0]?.key;
 
     act(() => Store.update('completePersistLoading', true));
@@ -250,6 +257,7 @@ describe('the next screen drawn ahead', () => {
     expect(preloaded()).toEqual([]);
     // The route shown is the one built ahead, not a second one built then.
     expect(stackState()?.routes[1]?.key).toBe(built);
+    expect(Store.appLang).toBe('de');
   });
 
   test.each([
