@@ -1,3 +1,7 @@
+// The Store first: its one-second load signal counts from its creation, which should not wait for
+// the rest of the bundle to be evaluated.
+import '@/state/Store';
+
 import { createElement, StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 
@@ -30,7 +34,7 @@ export const APP_NAME = 'Korvanta';
 const catalogue = pageParam('catalogue') === 'assets';
 // Its code (every picture and the animation player) is loaded only for it.
 const Page = catalogue
-  ? lazyScreen('AssetCataloguePage', () => import('@/app/screens').then((m) => m.AssetCataloguePage)).Screen
+  ? lazyScreen('AssetCataloguePage', () => import('@/app/screens').then((m) => m.AssetCataloguePage())).Screen
   : App;
 
 // StrictMode sets up, tears down and sets up again every effect in development builds, so a screen

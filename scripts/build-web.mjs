@@ -45,6 +45,8 @@ const result = spawnSync(
     outDir,
     ...(dev ? ['--dev', '--no-minify'] : []),
     ...(process.env.KORVANTA_CLEAR_CACHE ? ['--clear'] : []),
+    // Source maps beside the bundles, for reading a CPU profile of the export.
+    ...(process.env.KORVANTA_SOURCE_MAPS ? ['--source-maps'] : []),
   ],
   { cwd: root, env, stdio: 'inherit' },
 );

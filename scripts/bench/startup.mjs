@@ -11,7 +11,9 @@ function watchStartup() {
   const marks = {};
   /** @type {any} */ (window).__startup = marks;
   const afterPaint = (fn) => requestAnimationFrame(() => requestAnimationFrame(fn));
-  const present = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+  // Shown, not merely there: a screen may be built ahead under the splash, hidden, and shown
+  // later by a change of its style.
+  const present = (id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
   const check = () => {
     if (marks.splashInserted === undefined && present('splash-screen')) {
       marks.splashInserted = performance.now();
@@ -25,7 +27,7 @@ function watchStartup() {
       });
     }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 /** One fresh load (new context: empty cache and storage, the Store record seeded). */

@@ -40,7 +40,9 @@ function watchLoad({ pictureId, pictures, homeIds }) {
     const images = Array.from(box.querySelectorAll('img'));
     return images.length >= pictures && images.every((image) => image.complete && image.naturalWidth > 0);
   };
-  const present = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+  // Shown, not merely there: a screen may be built ahead under the splash, hidden, and shown
+  // later by a change of its style.
+  const present = (id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
   const interactive = () => setTimeout(() => (marks.interactive = performance.now()), 0);
   const check = () => {
     if (marks.picture === undefined && marks.pictureSeen === undefined && drawn()) {

@@ -5,28 +5,29 @@ import { registerRouteLoader } from '@/navigation/routePreload';
 import type { RouteName } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
+import { readyOneByOne } from './readyOneByOne';
 
 const screens = () => import('./screens');
 
-export const Introduction = lazyScreen('Introduction', () => screens().then((m) => m.Introduction));
-export const Tabs = lazyScreen('Tabs', () => screens().then((m) => m.MyTabs));
-export const BoostDetail = lazyScreen('BoostDetail', () => screens().then((m) => m.BoostDetail));
-export const SpeedTest = lazyScreen('SpeedTest', () => screens().then((m) => m.SpeedTest));
-export const StatisticDetail = lazyScreen('StatisticDetail', () => screens().then((m) => m.StatisticDetail));
-export const Analyze = lazyScreen('Analyze', () => screens().then((m) => m.Analyze));
-export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => screens().then((m) => m.PrivacyPolicy));
-export const Terms = lazyScreen('Terms', () => screens().then((m) => m.Terms));
-export const AllGame = lazyScreen('AllGame', () => screens().then((m) => m.AllGame));
-export const LanguageModal = lazyScreen('LanguageModal', () => screens().then((m) => m.LanguageModal), {
+export const Introduction = lazyScreen('Introduction', () => screens().then((m) => m.Introduction()));
+export const Tabs = lazyScreen('Tabs', () => screens().then((m) => m.MyTabs()));
+export const BoostDetail = lazyScreen('BoostDetail', () => screens().then((m) => m.BoostDetail()));
+export const SpeedTest = lazyScreen('SpeedTest', () => screens().then((m) => m.SpeedTest()));
+export const StatisticDetail = lazyScreen('StatisticDetail', () => screens().then((m) => m.StatisticDetail()));
+export const Analyze = lazyScreen('Analyze', () => screens().then((m) => m.Analyze()));
+export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => screens().then((m) => m.PrivacyPolicy()));
+export const Terms = lazyScreen('Terms', () => screens().then((m) => m.Terms()));
+export const AllGame = lazyScreen('AllGame', () => screens().then((m) => m.AllGame()));
+export const LanguageModal = lazyScreen('LanguageModal', () => screens().then((m) => m.LanguageModal()), {
   placeholder: false,
 });
 // The busy overlay is raised only by screens of the same chunk, so its code is there by then.
-export const Loading = lazyScreen('Loading', () => screens().then((m) => m.Loading), { placeholder: false });
-export const SelectResulation = lazyScreen('SelectResulation', () => screens().then((m) => m.SelectResulation), {
+export const Loading = lazyScreen('Loading', () => screens().then((m) => m.Loading()), { placeholder: false });
+export const SelectResulation = lazyScreen('SelectResulation', () => screens().then((m) => m.SelectResulation()), {
   placeholder: false,
 });
 
-const ALL = [
+const ROUTES = {
   Introduction,
   Tabs,
   BoostDetail,
@@ -36,23 +37,26 @@ const ALL = [
   PrivacyPolicy,
   Terms,
   AllGame,
-  LanguageModal,
-  Loading,
-  SelectResulation,
-];
-// They share one chunk: loading any of them readies all, so none of them waits (or goes through
-// Suspense, which would hold an overlay back for React's fallback throttle) when first shown.
-const preloadAll = () => Promise.all(ALL.map((screen) => screen.preload()));
+} satisfies Partial<Record<RouteName, { preload: () => Promise<unknown> }>>;
+// The overlays are readied with the first route: a press raises them, and they show nothing
+// until their code is there. The other screens (each with its placeholder while it loads) follow
+// in idle time, one per task, those a press on home opens first, so none of them goes through
+// Suspense when first shown (which would hold it back for React's fallback throttle) and none of
+// them lengthens the task that readies the route.
+const OVERLAYS = [LanguageModal, SelectResulation, Loading];
+const readyTheRest = readyOneByOne(
+  [BoostDetail, SpeedTest, AllGame, Analyze, StatisticDetail, PrivacyPolicy, Terms, Introduction, Tabs].map(
+    (screen) => screen.preload,
+  ),
+);
 
-const ROUTES: RouteName[] = [
-  'Introduction',
-  'Tabs',
-  'BoostDetail',
-  'SpeedTest',
-  'StatisticDetail',
-  'Analyze',
-  'PrivacyPolicy',
-  'Terms',
-  'AllGame',
-];
-for (const route of ROUTES) registerRouteLoader(route, preloadAll);
+for (const [route, screen] of Object.entries(ROUTES) as [keyof typeof ROUTES, (typeof ROUTES)[keyof typeof ROUTES]][]) {
+  registerRouteLoader(route, () =>
+    Promise.all([screen.preload(), ...OVERLAYS.map((overlay) => overlay.preload().catch(() => undefined))]).then(
+      ([component]) => {
+        readyTheRest();
+        return component;
+      },
+    ),
+  );
+}

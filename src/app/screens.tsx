@@ -1,15 +1,28 @@
 // Every screen that is not needed to start (and the asset review page), in one chunk of its own on the web (loaded through
 // lazyScreens.tsx): one chunk rather than one per screen, so the modules the screens share go with
 // them instead of into the shared chunk that the first page load has to fetch.
-export { MyTabs } from './MyTabs';
-export { Loading } from '@/components/Loading';
-export { AllGame } from '@/screens/all-games';
-export { AssetCataloguePage } from '@/screens/asset-catalogue/AssetCataloguePage';
-export { Analyze } from '@/screens/analyze';
-export { BoostDetail } from '@/screens/boost-detail';
-export { LanguageModal } from '@/screens/language';
-export { PrivacyPolicy, Terms } from '@/screens/legal';
-export { Introduction } from '@/screens/onboarding';
-export { SelectResulation } from '@/screens/resolution';
-export { SpeedTest } from '@/screens/speed-test';
-export { StatisticDetail } from '@/screens/statistic-detail';
+//
+// Each screen's code runs when that screen is first asked for, not when the chunk arrives: the
+// tabs are wanted at once, the others later (lazyScreens.tsx readies them in idle time), so the
+// task that readies the tabs does not also run the modules of every other screen.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what defers a module's code in the bundle */
+export const MyTabs = () => (require('./MyTabs') as typeof import('./MyTabs')).MyTabs;
+export const Loading = () => (require('@/components/Loading') as typeof import('@/components/Loading')).Loading;
+export const AllGame = () => (require('@/screens/all-games') as typeof import('@/screens/all-games')).AllGame;
+export const AssetCataloguePage = () =>
+  (
+    require('@/screens/asset-catalogue/AssetCataloguePage') as typeof import('@/screens/asset-catalogue/AssetCataloguePage')
+  ).AssetCataloguePage;
+export const Analyze = () => (require('@/screens/analyze') as typeof import('@/screens/analyze')).Analyze;
+export const BoostDetail = () =>
+  (require('@/screens/boost-detail') as typeof import('@/screens/boost-detail')).BoostDetail;
+export const LanguageModal = () => (require('@/screens/language') as typeof import('@/screens/language')).LanguageModal;
+export const PrivacyPolicy = () => (require('@/screens/legal') as typeof import('@/screens/legal')).PrivacyPolicy;
+export const Terms = () => (require('@/screens/legal') as typeof import('@/screens/legal')).Terms;
+export const Introduction = () =>
+  (require('@/screens/onboarding') as typeof import('@/screens/onboarding')).Introduction;
+export const SelectResulation = () =>
+  (require('@/screens/resolution') as typeof import('@/screens/resolution')).SelectResulation;
+export const SpeedTest = () => (require('@/screens/speed-test') as typeof import('@/screens/speed-test')).SpeedTest;
+export const StatisticDetail = () =>
+  (require('@/screens/statistic-detail') as typeof import('@/screens/statistic-detail')).StatisticDetail;

@@ -1,11 +1,14 @@
 /**
- * Width of an element's text at `fontSize` and the width its box offers it at that size. The
- * element is set to that size for the reading only and given back its own size before the
- * browser paints.
+ * Width of an element's text at `fontSize` and the width its box offers it at that size. An
+ * element drawn at that size is only read, so a row of labels that fit, measured one after
+ * another, costs the page one layout rather than one per label. One drawn smaller (already fitted)
+ * is set to that size for the reading, since its box may have shrunk with its text, and given back
+ * its own size before the browser paints.
  */
 export function fullSizeTextWidth(node: HTMLElement, fontSize: number): { natural: number; available: number } {
+  const drawnAtSize = Math.abs(parseFloat(getComputedStyle(node).fontSize) - fontSize) < 0.01;
   const own = node.style.fontSize;
-  node.style.fontSize = `${fontSize}px`;
+  if (!drawnAtSize) node.style.fontSize = `${fontSize}px`;
   const range = document.createRange();
   range.selectNodeContents(node);
   const natural = range.getBoundingClientRect().width;
@@ -16,7 +19,7 @@ export function fullSizeTextWidth(node: HTMLElement, fontSize: number): { natura
     parseFloat(style.borderLeftWidth) +
     parseFloat(style.borderRightWidth);
   const available = node.getBoundingClientRect().width - (insets || 0);
-  node.style.fontSize = own;
+  if (!drawnAtSize) node.style.fontSize = own;
   return { natural, available };
 }
 

@@ -94,8 +94,13 @@ export function useHomeReadings(
   const readings = useSyncExternalStore(subscribe, store.get);
   // The sources in use when the screen was first shown serve it for its whole life.
   const [sources] = useState(() => ({ deviceInfo, ping, pingHost, random }));
+  // The readings begin when the screen is first shown: it may be built ahead, hidden (the home
+  // tab under the splash), and its one ping belongs to its showing.
+  const [begun, setBegun] = useState(drawn);
+  if (drawn && !begun) setBegun(true);
 
   useEffect(() => {
+    if (!begun) return undefined;
     let open = true;
     const set = (change: (current: HomeReadings) => Partial<HomeReadings>) => {
       if (open) store.set(change);
@@ -149,7 +154,7 @@ export function useHomeReadings(
       clearInterval(temperatureTimer);
       clearInterval(memoryTimer);
     };
-  }, [sources, store]);
+  }, [begun, sources, store]);
 
   return readings;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
@@ -18,8 +18,9 @@ import { images, tokens } from '@/theme';
 
 import { PulsingLogo } from './PulsingLogo';
 import { startOnce, type StartOnce } from './startOnce';
-import { runStartupSequence } from './startupSequence';
+import { runStartupSequence, startupLanguage } from './startupSequence';
 import { usePicturesDrawn } from './usePicturesDrawn';
+import { usePreloadWhileWaiting } from './usePreloadWhileWaiting';
 import { useShownFor } from './useShownFor';
 
 /** A listing or font load that has not answered by then is given up, so the start never hangs. */
@@ -34,6 +35,11 @@ const PICTURES = ['background', 'logo'] as const;
  * look cut short. After a reset (state already loaded) it moves on as soon as the work is done.
  */
 export const MINIMUM_SPLASH_MS = PERSIST_LOADED_AFTER_MS;
+
+function applyLanguage(code: string): void {
+  Strings.setLanguage(code);
+  setPageLanguage(isLanguageCode(code) ? code : 'en');
+}
 
 /**
  * The first route: background and pulsing logo while the stored state loads, then the start-up
@@ -55,18 +61,37 @@ export const Splash = observer(function Splash() {
   const waitedForLoad = useRef(!persistLoaded);
   // The launch screen showed the same picture first: its time on screen counts too.
   const shownLongEnough = useShownFor(waitedForLoad.current ? MINIMUM_SPLASH_MS : 0, launchScreenShownAt);
+  // A returning user's tabs are drawn, hidden, under the waiting splash once their code is there,
+  // so the home tab shows at once when the wait ends (the stored record says who returns). They
+  // are drawn in the language the sequence will apply, so that language is set first (the splash
+  // shows no text; the sequence sets the same one again).
+  const nextRoute = useCallback(async () => {
+    await Promise.all([Store.hydrated, tabs.current?.done]);
+    if (!Store.introductionDone) return null;
+    const code = startupLanguage(Store.appLang, AppProfile.defaultLanguage);
+    await settleWithin(() => Strings.loadLanguage(code), FONTS_TIME_LIMIT_MS, 'The texts').catch(() => undefined);
+    applyLanguage(code);
+    return 'Tabs' as const;
+  }, []);
+  usePreloadWhileWaiting(waitedForLoad.current, nextRoute);
 
   // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
   // picture, so nothing moves) and the fonts start loading.
+  const [pictureShown, setPictureShown] = useState(false);
   const settlePicture = usePicturesDrawn(
     PICTURES,
     () => {
       releaseLaunchScreen();
       fonts.current?.start();
       tabs.current?.start();
+      setPictureShown(true);
     },
     PICTURES_TIME_LIMIT_MS,
   );
+  // On the first start the sequence waits for that too: the load signal may come before the
+  // picture is drawn, and the sequence's work (and the fonts and code it fetches) would hold the
+  // picture back. After a reset the state is loaded and the sequence runs at once.
+  const mayStart = persistLoaded && (pictureShown || !waitedForLoad.current);
 
   useEffect(() => {
     mounted.current = true;
@@ -76,14 +101,11 @@ export const Splash = observer(function Splash() {
   }, []);
 
   useEffect(() => {
-    if (!persistLoaded || started.current) return;
+    if (!mayStart || started.current) return;
     started.current = true;
     void runStartupSequence({
       store: Store,
-      setLanguage: (code) => {
-        Strings.setLanguage(code);
-        setPageLanguage(isLanguageCode(code) ? code : 'en');
-      },
+      setLanguage: applyLanguage,
       listInstalled: () => settleWithin(listInstalledPackages, LISTING_TIME_LIMIT_MS, 'The app listing'),
       navigate: (route) => navigation.navigate(route),
       defaultLanguage: AppProfile.defaultLanguage,
@@ -106,7 +128,7 @@ export const Splash = observer(function Splash() {
       },
       isActive: () => mounted.current,
     });
-  }, [persistLoaded, navigation, shownLongEnough]);
+  }, [mayStart, navigation, shownLongEnough]);
 
   return (
     <View style={styles.root} testID="splash-screen">

@@ -23,14 +23,17 @@ export type StartupDeps = {
   isActive?: () => boolean;
 };
 
+/** The language the start applies: `appLang`, or when that is empty the device's (English if not one of ours). */
+export function startupLanguage(appLang: string, defaultLanguage: string): string {
+  if (appLang !== '') return appLang;
+  return isOfferedCode(defaultLanguage) ? defaultLanguage : FALLBACK_LANGUAGE;
+}
+
 /** Applies `appLang` to the strings; an empty code is first filled from the device language. Never fails. */
 export function checkLanguage({ store, setLanguage, defaultLanguage }: StartupDeps): void {
   try {
-    let code = store.appLang;
-    if (code === '') {
-      code = isOfferedCode(defaultLanguage) ? defaultLanguage : FALLBACK_LANGUAGE;
-      store.update('appLang', code);
-    }
+    const code = startupLanguage(store.appLang, defaultLanguage);
+    if (store.appLang === '') store.update('appLang', code);
     setLanguage(code);
   } catch {
     // The interface keeps its previous language.

@@ -180,6 +180,28 @@ describe('Main device card', () => {
     expect(random).toHaveBeenCalledTimes(1);
   });
 
+  test('built ahead, hidden, it reads nothing until it is first shown', async () => {
+    const pinger = { start: jest.fn(() => Promise.resolve(21)) };
+    const hook = renderHook(
+      ({ drawn }: { drawn: boolean }) => useHomeReadings({ deviceInfo: facts, ping: pinger }, drawn),
+      { initialProps: { drawn: false } },
+    );
+    await advance(8000);
+    expect(pinger.start).not.toHaveBeenCalled();
+    expect(facts.getTotalMemory).not.toHaveBeenCalled();
+    expect(facts.getUsedMemory).not.toHaveBeenCalled();
+    hook.rerender({ drawn: true });
+    await settle();
+    expect(pinger.start).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.ping).toBe(21);
+    // Hidden again and shown again: still the one ping of its first showing.
+    hook.rerender({ drawn: false });
+    hook.rerender({ drawn: true });
+    await advance(5000);
+    expect(pinger.start).toHaveBeenCalledTimes(1);
+    expect(facts.getUsedMemory).toHaveBeenCalledTimes(1);
+  });
+
   test('after the screen closes no timer fires and late results change nothing', async () => {
     let answerPing: (ms: number) => void = () => undefined;
     const random = jest.fn(() => 0.5);

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { ImageBackground, Text } from 'react-native';
 
@@ -47,6 +47,8 @@ function renderStack() {
 }
 
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const stackState = () => navigation.getRootState() as StackNavigationState<ParamListBase> | undefined;
+const preloaded = () => stackState()?.preloadedRoutes.map((route) => route.name);
 
 beforeEach(() => {
   listing.mockReset().mockResolvedValue(['com.tencent.ig']);
@@ -79,10 +81,18 @@ const advance = async (ms: number) => {
   await settle();
 };
 
+/** Both splash pictures report loaded, and the frames that show them pass. */
+const drawPictures = async () => {
+  act(() => screen.UNSAFE_getByType(ImageBackground).props.onLoad());
+  act(() => screen.getByTestId('splash-logo').props.onLoad());
+  await advance(40);
+};
+
 test('waits for the stored state, then applies the language, lists the games and opens the onboarding', async () => {
   renderStack();
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
-  await advance(600);
+  await drawPictures();
+  await advance(560);
   expect(listing).not.toHaveBeenCalled();
 
   act(() => Store.update('completePersistLoading', true));
@@ -150,6 +160,16 @@ test('routing waits for the fonts; a font failure does not stop it', async () =>
   expect(screen.getByTestId('at-Introduction')).toBeTruthy();
 });
 
+test('on the first start a load signal before the splash picture is drawn waits for that picture', async () => {
+  renderStack();
+  act(() => Store.update('completePersistLoading', true));
+  await advance(500);
+  expect(listing).not.toHaveBeenCalled();
+  expect(fonts).not.toHaveBeenCalled();
+  await drawPictures();
+  expect(listing).toHaveBeenCalledTimes(1);
+});
+
 describe('hand-over from the launch screen', () => {
   const background = () => screen.UNSAFE_getByType(ImageBackground).props;
   const logo = () => screen.getByTestId('splash-logo').props;
@@ -193,10 +213,49 @@ test.each<[string, number | null, number]>([
   shownAt.mockReturnValue(offset === null ? null : start + offset);
   act(() => Store.update('introductionDone', true));
   renderStack();
-  await advance(20);
+  await drawPictures();
   act(() => Store.update('completePersistLoading', true));
-  await advance(wait - 100);
+  await advance(wait - 120);
   expect(screen.queryByTestId('at-Tabs')).toBeNull();
   await advance(150);
   expect(screen.getByTestId('at-Tabs')).toBeTruthy();
+});
+
+describe('the next screen drawn ahead', () => {
+  test("a returning user's tabs are built under the waiting splash, and shown when it ends", async () => {
+    act(() => {
+      Store.update('introductionDone', true);
+      Store.update('appLang', '');
+    });
+    renderStack();
+    await drawPictures();
+    expect(routeNames()).toEqual(['Splash']);
+    expect(preloaded()).toEqual(['Tabs']);
+    // Built in the language the sequence will apply (the phone's German), set ahead of it; the
+    // Store is written by the sequence alone.
+    expect(Strings.getLanguage()).toBe('de');
+    expect(Store.appLang).toBe('');
+    const built = stackState()?.preloadedRoutes[0]?.key;
+
+    act(() => Store.update('completePersistLoading', true));
+    await advance(1000);
+    expect(routeNames()).toEqual(['Splash', 'Tabs']);
+    expect(preloaded()).toEqual([]);
+    // The route shown is the one built ahead, not a second one built then.
+    expect(stackState()?.routes[1]?.key).toBe(built);
+    expect(Store.appLang).toBe('de');
+  });
+
+  test.each([
+    ['before the onboarding is done', false, false],
+    ['on a splash after a reset, which does not wait', true, true],
+  ])('nothing is built ahead %s', async (_, done, loaded) => {
+    act(() => {
+      Store.update('introductionDone', done);
+      Store.update('completePersistLoading', loaded);
+    });
+    renderStack();
+    await drawPictures();
+    expect(preloaded()).toEqual([]);
+  });
 });
