@@ -114,7 +114,11 @@ export async function boostSide(page: Page, look: Look) {
   await look(page, 'boost run, finished');
 }
 
-/** The statistics tab, the analysis and one game's page. */
+/**
+ * The statistics tab, the analysis and one game's page. Its page needs a context of its own: a
+ * page's clock is its context's, so installing and running it forward here would fake and jump the
+ * timers of every other page in the context too (and each fast-forward would run in all of them).
+ */
 export async function statisticsSide(page: Page, look: Look) {
   await expect(byId(page, 'tab-Main')).toBeVisible({ timeout: 15_000 });
   await byId(page, 'tab-Statistics').click();
@@ -171,8 +175,9 @@ export async function allSides(sides: Promise<void>[]): Promise<void> {
 }
 
 /**
- * Every screen and overlay, `look` called at each: a first start in a context of its own, and the
- * other sides side by side in one context that stores the finished onboarding.
+ * Every screen and overlay, `look` called at each: a first start in a context of its own, the
+ * statistics side (which runs its clock forward) in another, and the other sides side by side in
+ * one context that stores the finished onboarding.
  */
 export async function tourEveryScreen(
   browser: Browser,
@@ -182,18 +187,18 @@ export async function tourEveryScreen(
   options: BrowserContextOptions,
 ): Promise<void> {
   const newContext = () => browser.newContext(options);
-  const [fresh, context] = await Promise.all([newContext(), newContext()]);
+  const [fresh, context, timed] = await Promise.all([newContext(), newContext(), newContext()]);
   await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
   try {
     await allSides([
       openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
       openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
       openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
-      openTourPage(context, lab, problems).then((page) => statisticsSide(page, look)),
+      openTourPage(timed, lab, problems).then((page) => statisticsSide(page, look)),
       openTourPage(context, lab, problems).then((page) => speedSide(page, look, lab)),
       openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
     ]);
   } finally {
-    await Promise.all([fresh.close(), context.close()]);
+    await Promise.all([fresh.close(), context.close(), timed.close()]);
   }
 }

@@ -174,18 +174,28 @@ async function measuringSide(page: Page, found: Findings) {
 for (const [code, locale] of LANGUAGES) {
   for (const [width, height] of PHONES) {
     test(`${code} at ${width} × ${height}: every screen's texts fit`, async ({ browser, lab }) => {
-      const context = await browser.newContext({ locale, viewport: { width, height }, deviceScaleFactor: 1 });
-      await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
-      await context.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
+      const newContext = async () => {
+        const context = await browser.newContext({ locale, viewport: { width, height }, deviceScaleFactor: 1 });
+        await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
+        await context.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
+        return context;
+      };
+      // A page's clock is its context's: the side that fakes and runs it forward has a context of
+      // its own, so the other sides' timers stay real.
+      const [context, timed] = await Promise.all([newContext(), newContext()]);
       const problems: string[] = [];
       const url = new URL(`/?installed=${PUBG}`, lab.appUrl).toString();
       const found: Findings = new Map();
       const started = Date.now();
       try {
-        const sides = [browsingSide, boostSide, measuringSide];
-        await Promise.all(sides.map(async (side) => side(await openPage(context, url, problems), found)));
+        const sides = [
+          [context, browsingSide],
+          [context, boostSide],
+          [timed, measuringSide],
+        ] as const;
+        await Promise.all(sides.map(async ([on, side]) => side(await openPage(on, url, problems), found)));
       } finally {
-        await context.close();
+        await Promise.all([context.close(), timed.close()]);
       }
       const shrunk = [...(found.get(width)?.shrunk ?? [])].map(
         ([text, scale]) => `"${text}" ${Math.round(scale * 100)} %`,
