@@ -12,13 +12,18 @@ const PHASE_STEP_MS = 1000;
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** Resolves once no element of the page has moved or changed size for two frames in a row. */
+/**
+ * Resolves once no element in front has moved or changed size for two frames in a row. What is
+ * hidden (a tab not shown) or inert (a screen beneath an overlay) is left out: the boost tab's
+ * carousel goes on turning there.
+ */
 export async function settled(page: Page) {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
         const snap = () =>
           Array.from(document.querySelectorAll('[data-testid]'))
+            .filter((el) => el.checkVisibility({ visibilityProperty: true }) && el.closest('[inert]') === null)
             .map((el) => {
               const r = el.getBoundingClientRect();
               return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;

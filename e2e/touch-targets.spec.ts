@@ -51,8 +51,14 @@ async function settledControls(page: Page, screen: string): Promise<Seen[]> {
  */
 async function scrollBoxes(page: Page, to: 'next' | 'top'): Promise<boolean> {
   return page.evaluate((where) => {
+    // Only the boxes of what is in front: a hidden tab or a screen made inert beneath an overlay
+    // keeps its lists in the page, and scrolling those only costs time.
     const boxes = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
-      (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      (el) =>
+        el.scrollHeight > el.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        el.closest('[inert]') === null,
     );
     let moved = false;
     for (const box of boxes) {
@@ -89,11 +95,16 @@ const PHONES = [
   { label: '360 px, German', locale: 'de-DE', viewport: { width: 360, height: 740 } },
 ];
 
+// Every screen is read until two readings agree and then scrolled box height by box height, about
+// fifty readings a phone: 2.3–2.4 minutes on an idle machine, so the whole tour gets six.
+const TOUR_TIME_MS = 360_000;
+
 for (const phone of PHONES) {
   test(`${phone.label}: every control on every screen offers ${MIN_SIDE} × ${MIN_SIDE} CSS px`, async ({
     browser,
     lab,
   }) => {
+    test.setTimeout(TOUR_TIME_MS);
     const problems: string[] = [];
     const seen: Seen[] = [];
     const screens = new Set<string>();
