@@ -91,10 +91,10 @@ test.describe('development build', () => {
     });
     await openHome(app, page, { installed: ['com.tencent.ig'] });
 
-    // StrictMode set the home's timers up, tore them down and set them up again: two made, one
-    // cleared, one left running.
+    // The home's readings start when it is first shown (it may be built earlier, under the
+    // splash), not in an effect, so each timer is made once and left running.
     for (const key of [MEMORY, TEMPERATURE]) {
-      expect(await timers(page, key), key).toEqual({ created: 2, cleared: 1, pending: 1 });
+      expect(await timers(page, key), key).toEqual({ created: 1, cleared: 0, pending: 1 });
     }
     // The one left is the one that reads: the figure moves with each reading.
     const figure = page.getByTestId('memory-ring-figure');
