@@ -33,8 +33,11 @@ function ensureLighthouse() {
 
 const module = (name, file) => import(pathToFileURL(join(DIR, 'node_modules', name, file)).href);
 
-/** { score, fcp, lcp, tbt, si } of one Lighthouse run on `app` ({ dist, path, store }). */
-export async function runLighthouse(app) {
+/**
+ * { score, fcp, lcp, tbt, si } of one Lighthouse run on `app` ({ dist, path, store }); with
+ * `report`, the whole result is also written to that file, for reading the audits' details.
+ */
+export async function runLighthouse(app, { report = null } = {}) {
   ensureLighthouse();
   const { default: lighthouse } = await module('lighthouse', 'core/index.js');
   const { default: puppeteer } = await module('puppeteer-core', 'lib/esm/puppeteer/puppeteer-core.js');
@@ -59,6 +62,7 @@ export async function runLighthouse(app) {
       page,
     );
     const { lhr } = result;
+    if (report) writeFileSync(report, JSON.stringify(lhr, null, 1));
     const value = (id) => lhr.audits[id]?.numericValue ?? null;
     return {
       score: lhr.categories.performance.score,
