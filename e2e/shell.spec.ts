@@ -83,3 +83,49 @@ test("the page's own splash is drawn without any script and gives way to the app
   expect(differing).toBe(0);
   await live.close();
 });
+
+// The launch screen's logo is the page's largest paint, painted before the bundle starts, and the
+// app's splash takes over without a larger paint: at the phone width of the journeys and at
+// Lighthouse's phone (412 × 823 at 1.75 device pixels, where a logo a beat larger showed before).
+for (const phone of [
+  { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+  { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 },
+]) {
+  test(`at ${phone.viewport.width} px the launch screen's logo is painted before the bundle starts and stays the largest paint of the splash`, async ({
+    browser,
+    lab,
+  }) => {
+    const context = await browser.newContext(phone);
+    await context.addInitScript(() => {
+      const seen = { paints: [] as { size: number; at: number }[], bundleAt: -1 };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          seen.paints.push({ size: (entry as LargestContentfulPaint).size, at: entry.startTime });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new MutationObserver((changes, observer) => {
+        const added = changes.flatMap((change) => Array.from(change.addedNodes));
+        if (
+          added.some((node) => node instanceof HTMLScriptElement && node.src.includes('/_expo/static/js/web/index-'))
+        ) {
+          seen.bundleAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(lab.url);
+    await page.waitForFunction(() => performance.getEntriesByName('korvanta:splash-picture').length === 1);
+    // Two frames after the hand-over, so that any paint of the app's splash has been reported.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: { paints: { size: number; at: number }[]; bundleAt: number } }).__seen,
+    );
+    // The logo: a quarter of the width square (its paint is counted in whole pixels).
+    expect(seen.paints).toHaveLength(1);
+    expect(Math.abs(Math.sqrt(seen.paints[0]!.size) - phone.viewport.width / 4)).toBeLessThanOrEqual(1);
+    expect(seen.bundleAt).toBeGreaterThanOrEqual(seen.paints[0]!.at);
+    await context.close();
+  });
+}

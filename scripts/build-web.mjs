@@ -95,7 +95,7 @@ writeFileSync(page, withLaunchPictures(html.slice(0, at) + meta + html.slice(at)
 /**
  * The page's own splash (#launch-screen in public/index.html) gets the exported background and logo
  * of the splash screen: preloaded from the head, so both are fetched while the bundle loads, and
- * drawn by the page's style before any script has run.
+ * drawn by the page's style before any script has run; the bundle starts after they are painted.
  */
 function withLaunchPictures(text) {
   const imagesDir = join(outDir, 'assets', 'src', 'assets', 'images');
@@ -110,16 +110,22 @@ function withLaunchPictures(text) {
   };
   const background = exported('mainBg');
   const logo = exported('logo');
+  // The bundle's script tag gives way to public/launch.js, which adds it once the logo is painted;
+  // the bundle itself is preloaded, so it downloads as early as before.
+  const bundleTag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/.exec(text);
+  if (!text.includes('id="launch-screen"') || !text.includes('</title>') || bundleTag === null) {
+    console.error('build:web: index.html has no #launch-screen, no <title> or no bundle script');
+    process.exit(1);
+  }
+  const bundle = bundleTag[1];
   const head =
     `\n    <link rel="preload" as="image" href="${background}" fetchpriority="high" />` +
     `\n    <link rel="preload" as="image" href="${logo}" fetchpriority="high" />` +
+    `\n    <link rel="preload" as="script" href="${bundle}" />` +
     `\n    <style>#launch-screen > div { background-image: url("${background}"); }` +
     ` #launch-screen > div > div { background-image: url("${logo}"); }</style>`;
-  if (!text.includes('id="launch-screen"') || !text.includes('</title>')) {
-    console.error('build:web: index.html has no #launch-screen or no <title>');
-    process.exit(1);
-  }
-  return text.replace('</title>', `</title>${head}`);
+  const launcher = `<script src="/launch.js" data-bundle="${bundle}" data-logo="${logo}" defer></script>`;
+  return text.replace('</title>', `</title>${head}`).replace(bundleTag[0], launcher);
 }
 
 console.log(`build:web: exported to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

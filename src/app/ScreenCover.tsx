@@ -1,7 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { Covered } from '@/components/Covered';
+
+/**
+ * True once the screen's content should be drawn: at once for a screen that shows on its first
+ * drawing; for one built ahead out of sight (the home tab under the waiting splash), in a
+ * transition, which React draws in slices between which the page stays free, so building it is no
+ * long task; and at once, whatever the transition has done, the moment it shows.
+ */
+function useContentDrawn(focused: boolean): boolean {
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || focused;
+}
 
 /**
  * Wraps every route's screen: while another route lies over it (a pushed screen, or another tab)
@@ -9,7 +23,8 @@ import { Covered } from '@/components/Covered';
  */
 export function ScreenCover({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <Covered covered={!focused}>{children}</Covered>;
+  const drawn = useContentDrawn(focused);
+  return <Covered covered={!focused}>{drawn ? children : null}</Covered>;
 }
 
 export const screenLayout = ({ children }: { children: ReactNode }) => <ScreenCover>{children}</ScreenCover>;

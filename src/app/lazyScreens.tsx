@@ -1,6 +1,7 @@
 // Every route but the splash, and the overlays that only a press opens, load their code on first
 // use (all in one chunk, see screens.tsx): the first bundle holds the splash and the start-up sequence. The splash fetches the next
 // route's code while it waits (preloadRoute), so the home tab does not wait for it.
+import { taskBreak } from '@/native/TaskBreaks';
 import { registerRouteLoader } from '@/navigation/routePreload';
 import type { RouteName } from '@/navigation/routes';
 
@@ -10,7 +11,16 @@ import { readyOneByOne } from './readyOneByOne';
 const screens = () => import('./screens');
 
 export const Introduction = lazyScreen('Introduction', () => screens().then((m) => m.Introduction()));
-export const Tabs = lazyScreen('Tabs', () => screens().then((m) => m.MyTabs()));
+// The tabs' code runs in steps, each after a break, as the splash waits meanwhile.
+export const Tabs = lazyScreen('Tabs', () =>
+  screens().then(async (m) => {
+    for (const part of m.TAB_PARTS) {
+      await taskBreak();
+      part();
+    }
+    return m.MyTabs();
+  }),
+);
 export const BoostDetail = lazyScreen('BoostDetail', () => screens().then((m) => m.BoostDetail()));
 export const SpeedTest = lazyScreen('SpeedTest', () => screens().then((m) => m.SpeedTest()));
 export const StatisticDetail = lazyScreen('StatisticDetail', () => screens().then((m) => m.StatisticDetail()));

@@ -12,9 +12,9 @@ export { PULSE_MS, type PulsingImageProps } from './PulsingImage.types';
  * A picture that pulses (grows slightly and returns) without end, from its first draw until it goes;
  * it stands still at its own size while the system asks for less motion.
  */
-export function PulsingImage({ source, style, testID, onLoad, onError }: PulsingImageProps) {
+export function PulsingImage({ source, style, testID, onLoad, onError, paused = false }: PulsingImageProps) {
   const [beat] = useState(() => new Animated.Value(0));
-  const still = useReducedMotion();
+  const still = useReducedMotion() || paused;
 
   useEffect(() => {
     if (still) {

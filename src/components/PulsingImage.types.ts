@@ -8,6 +8,8 @@ export type PulsingImageProps = {
   onLoad?: () => void;
   /** Called when the picture cannot be loaded. */
   onError?: () => void;
+  /** Held still at its own size while true (the pulse starts when it turns false). */
+  paused?: boolean;
 };
 
 /** One beat: the picture grows to 105 % and back in this time, over and over. */

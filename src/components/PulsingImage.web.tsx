@@ -51,8 +51,8 @@ const styles = StyleSheet.create({ pulse: pulseAnimation });
  * A picture that pulses (grows slightly and returns) without end, from its first draw until it goes;
  * it stands still at its own size while the system asks for less motion.
  */
-export function PulsingImage({ source, style, testID, onLoad, onError }: PulsingImageProps) {
-  const still = useReducedMotion();
+export function PulsingImage({ source, style, testID, onLoad, onError, paused = false }: PulsingImageProps) {
+  const still = useReducedMotion() || paused;
   return (
     <Image
       testID={testID}

@@ -17,7 +17,7 @@ async function flush() {
 test("readying a route runs that screen's code and the overlays'; the other screens follow later, the asset page never", async () => {
   require('../lazyScreens');
   await preloadRoute('Tabs');
-  expect(ran).toEqual(['tabs', 'language']);
+  expect([...ran].sort()).toEqual(['language', 'tabs']);
 
   for (let i = 0; i < 40; i += 1) {
     jest.advanceTimersByTime(100);

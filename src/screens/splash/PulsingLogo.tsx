@@ -4,13 +4,18 @@ import { PulsingImage } from '@/components/PulsingImage';
 import { wp } from '@/components/sizing';
 import { images } from '@/theme';
 
-/** The app logo, a rounded square of a quarter of the window width, growing and shrinking without end. */
+/**
+ * The app logo, a rounded square of a quarter of the window width, growing and shrinking without end
+ * once `paused` turns false.
+ */
 export const PulsingLogo = observer(function PulsingLogo({
   onLoad,
   onError,
+  paused = false,
 }: {
   onLoad?: () => void;
   onError?: () => void;
+  paused?: boolean;
 }) {
   const side = wp(25);
   return (
@@ -18,6 +23,7 @@ export const PulsingLogo = observer(function PulsingLogo({
       testID="splash-logo"
       onLoad={onLoad}
       onError={onError}
+      paused={paused}
       source={images.logo}
       style={{ width: side, height: side, borderRadius: wp(20), overflow: 'hidden' }}
     />

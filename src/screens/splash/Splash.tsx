@@ -11,6 +11,7 @@ import { listInstalledPackages } from '@/native/InstalledApps';
 import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { setPageLanguage } from '@/native/PageLanguage';
 import { settleWithin } from '@/native/settleWithin';
+import { taskBreak } from '@/native/TaskBreaks';
 import { preloadRoute } from '@/navigation/routePreload';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
@@ -124,7 +125,9 @@ export const Splash = observer(function Splash() {
           ),
           settleWithin(() => next, FONTS_TIME_LIMIT_MS, 'The next screen').catch(() => undefined),
           shownLongEnough(),
-        ]);
+          // The redraws that the language and the game list have caused finish in a task of
+          // their own, before the one that shows the next screen.
+        ]).then(taskBreak);
       },
       isActive: () => mounted.current,
     });
@@ -139,7 +142,13 @@ export const Splash = observer(function Splash() {
         onError={() => settlePicture('background')}
         style={[styles.centre, { width: wp(100), height: hp(100) }]}
       >
-        <PulsingLogo onLoad={() => settlePicture('logo')} onError={() => settlePicture('logo')} />
+        {/* The logo stands still, as the launch screen draws it, until the picture is on screen:
+            its first frame is then exactly the launch screen's, not a beat larger. */}
+        <PulsingLogo
+          paused={!pictureShown}
+          onLoad={() => settlePicture('logo')}
+          onError={() => settlePicture('logo')}
+        />
       </ImageBackground>
     </View>
   );

@@ -1,0 +1,46 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { renderInStack } from '@/test/renderInStack';
+
+import { ScreenCover } from '../ScreenCover';
+
+const mounts: string[] = [];
+
+function content(name: string) {
+  return function Content() {
+    useEffect(() => {
+      mounts.push(name);
+    }, []);
+    return <Text>{name}</Text>;
+  };
+}
+const covered = (name: string) => {
+  const Content = content(name);
+  return function Covered() {
+    return (
+      <ScreenCover>
+        <Content />
+      </ScreenCover>
+    );
+  };
+};
+
+// A screen built ahead out of sight (the splash's prebuilt tabs) still has its content drawn
+// before it shows, and showing it keeps that content rather than drawing it again.
+test('a screen built out of sight draws its content, and keeps it when it shows', async () => {
+  mounts.length = 0;
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  renderInStack({ Splash: covered('splash'), Tabs: covered('tabs') }, { ref });
+  expect(screen.getByText('splash')).toBeTruthy();
+  await act(async () => ref.current?.preload('Tabs'));
+  expect(screen.getByText('tabs', { includeHiddenElements: true })).toBeTruthy();
+  const drawn = mounts.filter((name) => name === 'tabs').length;
+  expect(drawn).toBeGreaterThan(0);
+  await act(async () => ref.current?.navigate('Tabs'));
+  expect(screen.getByText('tabs')).toBeTruthy();
+  expect(mounts.filter((name) => name === 'tabs')).toHaveLength(drawn);
+});

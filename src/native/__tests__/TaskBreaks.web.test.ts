@@ -1,0 +1,24 @@
+import { runInTasks, taskBreak } from '../TaskBreaks.web';
+
+jest.useFakeTimers();
+
+test('each step runs in a task of its own, in order; the first at once', () => {
+  const ran: number[] = [];
+  runInTasks([1, 2, 3].map((n) => () => ran.push(n)));
+  expect(ran).toEqual([1]);
+  jest.advanceTimersToNextTimer();
+  expect(ran).toEqual([1, 2]);
+  jest.advanceTimersToNextTimer();
+  expect(ran).toEqual([1, 2, 3]);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a break settles only in a later task', async () => {
+  let settled = false;
+  void taskBreak().then(() => (settled = true));
+  await Promise.resolve();
+  expect(settled).toBe(false);
+  jest.advanceTimersToNextTimer();
+  await Promise.resolve();
+  expect(settled).toBe(true);
+});
