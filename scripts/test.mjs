@@ -82,12 +82,13 @@ const steps = [
     ],
     'jest',
   ],
-  // The lab's timing tests, the bench's verdicts and the dependency patches run on their own: the Android checks spawn
-  // prebuild and autolinking.
+  // The lab's timing tests, the bench's verdicts, the dependency patches and the committed pictures
+  // against their generator run on their own: the Android checks spawn prebuild and autolinking.
   nodeTests('node tests', 'lab', [
     join(root, 'scripts/lab/'),
     join(root, 'scripts/bench/'),
     join(root, 'scripts/patches/'),
+    join(root, 'scripts/assets/'),
   ]),
   nodeTests('android checks', 'android', [join(root, 'scripts/android/')]),
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],

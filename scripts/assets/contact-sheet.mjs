@@ -5,8 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { encodePng } from './lib/png.mjs';
 import { rasterize, toPng } from './lib/render.mjs';
-import { APP_ICONS, ASSETS } from './manifest.mjs';
+import { decodeWebp } from './lib/webp.mjs';
+import { APP_ICONS, ASSETS, candidateFiles } from './manifest.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const IMAGES_DIR = path.join(ROOT, 'src/assets/images');
@@ -27,7 +29,7 @@ const [outArg, ...names] = process.argv.slice(2);
 // ZOOM=3 shows small pictures enlarged (large ones are still fitted into their cell).
 const zoom = Number(process.env.ZOOM ?? 1);
 const out = outArg ?? path.join(os.tmpdir(), 'korvanta-assets.png');
-const entries = [...ASSETS, ...APP_ICONS].filter((a) => names.length === 0 || names.includes(a.key ?? a.file));
+const entries = [...ASSETS, ...APP_ICONS].filter((a) => names.length === 0 || names.includes(a.key ?? a.name));
 
 const SHEET_W = 1600;
 const CELL = Number(process.env.CELL ?? 180);
@@ -37,7 +39,11 @@ let y = 16;
 let rowH = 0;
 let body = '';
 for (const a of entries) {
-  const buf = fs.readFileSync(path.join(IMAGES_DIR, a.file));
+  const file = candidateFiles(a).find((f) => fs.existsSync(path.join(IMAGES_DIR, f)));
+  const shipped = fs.readFileSync(path.join(IMAGES_DIR, file));
+  // resvg draws PNG and JPEG pictures only: a WebP is shown through a PNG of its pixels.
+  const webp = file.endsWith('.webp');
+  const buf = webp ? encodePng(await decodeWebp(shipped)) : shipped;
   const [w, h] = pixelSize(buf);
   const scale = Math.min(zoom, (w > 400 ? 360 : CELL) / Math.max(w, h));
   const dw = Math.round(w * scale);
@@ -48,10 +54,10 @@ for (const a of entries) {
     y += rowH + LABEL + 20;
     rowH = 0;
   }
-  const mime = a.format === 'jpg' ? 'image/jpeg' : 'image/png';
+  const mime = buf[0] === 0x89 ? 'image/png' : 'image/jpeg';
   body += `<rect x="${x}" y="${y}" width="${cw}" height="${Math.max(dh, CELL)}" fill="#141420" rx="6"/>`;
   body += `<image x="${x + (cw - dw) / 2}" y="${y}" width="${dw}" height="${dh}" href="data:${mime};base64,${buf.toString('base64')}"/>`;
-  body += `<text x="${x + 4}" y="${y + Math.max(dh, CELL) + 17}" font-family="Manrope" font-size="14" fill="#ddd">${a.key ?? a.file} ${w}×${h} ${(buf.length / 1024).toFixed(0)}K</text>`;
+  body += `<text x="${x + 4}" y="${y + Math.max(dh, CELL) + 17}" font-family="Manrope" font-size="14" fill="#ddd">${a.key ?? a.name} ${w}×${h} ${(shipped.length / 1024).toFixed(0)}K${webp ? ' webp' : ''}</text>`;
   x += cw + 16;
   rowH = Math.max(rowH, Math.max(dh, CELL));
 }

@@ -5,17 +5,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { copyFonts } from './fonts.mjs';
-import { rasterize, toJpeg, toPng } from './lib/render.mjs';
-import { APP_ICONS, ASSETS } from './manifest.mjs';
+import { encodeAsset } from './lib/encode.mjs';
+import { APP_ICONS, ASSETS, candidateFiles } from './manifest.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const IMAGES_DIR = path.join(ROOT, 'src/assets/images');
 const FONTS_DIR = path.join(ROOT, 'src/assets/fonts');
-
-function encode(asset) {
-  const raster = asset.raster ? asset.raster() : rasterize(asset.svg(), asset.width);
-  return asset.format === 'jpg' ? toJpeg(raster, { quality: asset.quality }) : toPng(raster);
-}
+const PICTURE = /\.(png|jpe?g|webp)$/i;
 
 function writeIfChanged(file, data) {
   if (fs.existsSync(file) && fs.readFileSync(file).equals(data)) return false;
@@ -23,6 +19,8 @@ function writeIfChanged(file, data) {
   fs.writeFileSync(file, data);
   return true;
 }
+
+const removeFile = (file) => (fs.unlinkSync(file), file);
 
 // Files in the images folder that no entry produces any more are removed, so the folder
 // always holds exactly what the manifest says.
@@ -34,30 +32,63 @@ function removeStale(expected) {
     });
   if (!fs.existsSync(IMAGES_DIR)) return [];
   return walk(IMAGES_DIR)
-    .filter((f) => /\.(png|jpe?g)$/i.test(f) && !expected.has(f))
-    .map((f) => (fs.unlinkSync(f), f));
+    .filter((f) => PICTURE.test(f) && !expected.has(f))
+    .map(removeFile);
 }
+
+/** `fn` over `items` with at most `limit` calls pending at once; results in the items' order. */
+async function mapWithLimit(items, limit, fn) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await fn(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
+
+/** The file the entry is written as now, or null. */
+const shippedFile = (asset) =>
+  candidateFiles(asset)
+    .map((file) => path.join(IMAGES_DIR, file))
+    .find((file) => fs.existsSync(file)) ?? null;
 
 async function main() {
   const only = process.argv.slice(2);
-  const all = [...ASSETS, ...APP_ICONS].filter((a) => only.length === 0 || only.includes(a.key ?? a.file));
+  const entries = [...ASSETS, ...APP_ICONS];
+  const all = entries.filter((a) => only.length === 0 || only.includes(a.key ?? a.name));
   let changed = 0;
-  for (const asset of all) {
-    if (writeIfChanged(path.join(IMAGES_DIR, asset.file), encode(asset))) changed += 1;
+  const written = new Set();
+  const removed = [];
+  // Two pictures at a time keep libuv's four worker threads busy with their WebP trials.
+  const encoded = await mapWithLimit(all, 2, encodeAsset);
+  for (const [index, asset] of all.entries()) {
+    const { file, data } = encoded[index];
+    const target = path.join(IMAGES_DIR, file);
+    if (writeIfChanged(target, data)) changed += 1;
+    written.add(target);
+    // A picture that changed format leaves no file of its old one behind.
+    for (const other of candidateFiles(asset).map((f) => path.join(IMAGES_DIR, f))) {
+      if (other !== target && fs.existsSync(other)) removed.push(removeFile(other));
+    }
   }
   if (only.length === 0) {
-    const stale = removeStale(new Set([...ASSETS, ...APP_ICONS].map((a) => path.join(IMAGES_DIR, a.file))));
-    stale.forEach((f) => console.log(`removed ${path.relative(ROOT, f)}`));
+    removed.push(...removeStale(written));
     await copyFonts(FONTS_DIR);
   }
+  removed.forEach((f) => console.log(`removed ${path.relative(ROOT, f)}`));
 
-  const sizes = [...ASSETS, ...APP_ICONS].map((a) => {
-    const file = path.join(IMAGES_DIR, a.file);
-    return { file: a.file, bytes: fs.existsSync(file) ? fs.statSync(file).size : 0 };
+  const sizes = entries.map((a) => {
+    const file = shippedFile(a);
+    return { file: file ? path.relative(IMAGES_DIR, file) : a.name, bytes: file ? fs.statSync(file).size : 0 };
   });
   const total = sizes.reduce((s, x) => s + x.bytes, 0);
   const biggest = [...sizes].sort((a, b) => b.bytes - a.bytes).slice(0, 8);
-  console.log(`${all.length} pictures drawn, ${changed} changed.`);
+  const webp = sizes.filter((s) => s.file.endsWith('.webp')).length;
+  console.log(`${all.length} pictures drawn, ${changed} changed; ${webp} of ${sizes.length} files are WebP.`);
   console.log(`largest: ${biggest.map((s) => `${s.file} ${(s.bytes / 1024).toFixed(0)} KB`).join(', ')}`);
   console.log(`total ${(total / 1024).toFixed(0)} KB in ${sizes.length} files (${(total / 1048576).toFixed(2)} MB)`);
 }

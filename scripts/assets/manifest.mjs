@@ -1,6 +1,8 @@
-// Every picture the app ships: registry name, file (relative to src/assets/images), pixel
-// width, format, and how it is drawn. Sizes are at most twice the largest size a screen
-// shows them at, in layout units of a 390 × 844 phone.
+// Every picture the app ships: registry name, file name without extension (relative to
+// src/assets/images), pixel width, format, and how it is drawn. Sizes are at most twice the largest
+// size a screen shows them at, in layout units of a 390 × 844 phone. A picture with `webp` is
+// written as a lossless WebP instead wherever that file is smaller than its own format's
+// (lib/encode.mjs), so its file ends in .webp or in its format's extension.
 import { adaptiveIconSvg, boostBgSvg, boostButtonSvg, glowSvg, haloSvg, logoSvg, mainBgSvg } from './art/brand.mjs';
 import { FLAG_CODES, FLAG_PX, flagSvg } from './art/flags.mjs';
 import { GAME_NAMES, GAME_TILE_PX, gameSvg } from './art/games.mjs';
@@ -13,16 +15,16 @@ import { PALETTE as P } from './lib/svg.mjs';
 
 // Registry names whose files are named differently.
 const FILE_NAMES = {
-  Onborading: 'Onboarding.png',
-  Onborading1: 'Onboarding1.png',
-  Onborading2: 'Onboarding2.png',
-  statistic: 'statistics.png',
-  honorOfKings: 'honorOfKing.png',
-  township: 'townShip.png',
+  Onborading: 'Onboarding',
+  Onborading1: 'Onboarding1',
+  Onborading2: 'Onboarding2',
+  statistic: 'statistics',
+  honorOfKings: 'honorOfKing',
+  township: 'townShip',
 };
 
-const png = (key, width, svg) => ({ key, file: FILE_NAMES[key] ?? `${key}.png`, format: 'png', width, svg });
-const jpg = (key, width, svg, extra = {}) => ({ key, file: `${key}.jpg`, format: 'jpg', width, svg, ...extra });
+const png = (key, width, svg) => ({ key, name: FILE_NAMES[key] ?? key, format: 'png', webp: true, width, svg });
+const jpg = (key, width, svg, extra = {}) => ({ key, name: key, format: 'jpg', webp: true, width, svg, ...extra });
 
 const PUBG_WIDTH = 702;
 
@@ -55,12 +57,20 @@ export const ASSETS = [
   jpg('bannerBrawl', 694, () => brawlBannerSvg(694), { quality: 86 }),
   jpg('wildRiftBanner', 694, () => wildRiftBannerSvg(694), { quality: 86 }),
   ...GAME_NAMES.map((name) => png(name, GAME_TILE_PX, () => gameSvg(name))),
-  ...FLAG_CODES.map((code) => ({ ...png(code, FLAG_PX[0], () => flagSvg(code)), file: `Flag/${code}.png` })),
+  ...FLAG_CODES.map((code) => ({ ...png(code, FLAG_PX[0], () => flagSvg(code)), name: `Flag/${code}` })),
 ];
 
-// Launcher and browser icons: files for the app config, not part of the picture registry.
+// Launcher and browser icons: files for the app config, not part of the picture registry. They
+// stay PNG: Expo's config, the splash plugin and Android's launcher icons take PNG files.
+const icon = (name, width, svg) => ({ key: null, name, format: 'png', webp: false, width, svg });
 export const APP_ICONS = [
-  { key: null, file: 'icon.png', format: 'png', width: 1024, svg: () => logoSvg(1024) },
-  { key: null, file: 'adaptive-icon.png', format: 'png', width: 1024, svg: () => adaptiveIconSvg(1024) },
-  { key: null, file: 'favicon.png', format: 'png', width: 48, svg: () => logoSvg(48) },
+  icon('icon', 1024, () => logoSvg(1024)),
+  icon('adaptive-icon', 1024, () => adaptiveIconSvg(1024)),
+  icon('favicon', 48, () => logoSvg(48)),
+];
+
+/** The files a picture may be written as: in its own format, and as WebP where it allows that. */
+export const candidateFiles = (asset) => [
+  `${asset.name}.${asset.format}`,
+  ...(asset.webp ? [`${asset.name}.webp`] : []),
 ];

@@ -53,8 +53,10 @@ const hexToRgb = (hex) => {
   return [r, g, b];
 };
 
+/** What a JPEG is laid over (it has no alpha): the app's background. */
+export const JPEG_BACKGROUND = hexToRgb('#090909');
+
 /** JPEG has no alpha: the raster is laid over `background` first. */
-export function toJpeg(raster, { quality = 82, background = '#090909' } = {}) {
-  const flat = flatten(raster, hexToRgb(background));
-  return jpeg.encode(flat, quality).data;
+export function toJpeg(raster, { quality = 82, background = JPEG_BACKGROUND } = {}) {
+  return jpeg.encode(flatten(raster, background), quality).data;
 }

@@ -24,7 +24,21 @@ const head = (file: string, n: number) => fs.readFileSync(file).subarray(0, n);
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_SOI = Buffer.from([0xff, 0xd8, 0xff]);
-const JPEG_NAMES = ['boostBg', 'pubgBad', 'pubgGood', 'pubgBanner', 'bannerBrawl', 'wildRiftBanner'];
+// The photo-like pictures whose lossless WebP is larger than their JPEG.
+const JPEG_NAMES = ['boostBg', 'pubgBanner', 'bannerBrawl', 'wildRiftBanner'];
+
+/** What a file's first bytes say it is: 'png', 'jpeg', 'webp-lossless', 'webp-lossy' or 'other'. */
+function kindOf(file: string): string {
+  const bytes = head(file, 16);
+  if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'png';
+  if (bytes.subarray(0, 3).equals(JPEG_SOI)) return 'jpeg';
+  if (bytes.toString('ascii', 0, 4) === 'RIFF' && bytes.toString('ascii', 8, 12) === 'WEBP') {
+    // A plain lossless file has one VP8L chunk; "VP8 " is lossy, VP8X an extended (animated or
+    // metadata-carrying) file.
+    return bytes.toString('ascii', 12, 16) === 'VP8L' ? 'webp-lossless' : 'webp-lossy';
+  }
+  return 'other';
+}
 
 function walk(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -137,29 +151,32 @@ describe('images', () => {
     const byName = images as Record<string, unknown>;
     expect(byName.Onborading).toBeDefined();
     expect(byName.Onboarding).toBeUndefined();
-    expect(registryFiles.get('Onborading')).toBe('Onboarding.png');
-    expect(registryFiles.get('statistic')).toBe('statistics.png');
-    expect(registryFiles.get('honorOfKings')).toBe('honorOfKing.png');
-    expect(registryFiles.get('township')).toBe('townShip.png');
+    expect(registryFiles.get('Onborading')).toBe('Onboarding.webp');
+    expect(registryFiles.get('statistic')).toBe('statistics.webp');
+    expect(registryFiles.get('honorOfKings')).toBe('honorOfKing.webp');
+    expect(registryFiles.get('township')).toBe('townShip.webp');
   });
 
   test.each(OFFERED_CODES)('language code %s finds a flag', (code) => {
     expect(images[code]).toBeDefined();
     expect(registryFiles.get(code)).toMatch(/^Flag\//);
-    expect(head(fileOf(code), 8)).toEqual(PNG_SIGNATURE);
+    expect(kindOf(fileOf(code))).toBe('webp-lossless');
   });
 
-  test('the JPEG pictures are JPEG files and all others are PNG files', () => {
-    const kinds = Object.fromEntries(
-      [...registryFiles.keys()].map((name) => {
-        const bytes = head(fileOf(name), 8);
-        const kind = bytes.subarray(0, 3).equals(JPEG_SOI) ? 'jpeg' : bytes.equals(PNG_SIGNATURE) ? 'png' : 'other';
-        return [name, kind];
-      }),
+  test('every file is what its extension says, WebP files are lossless, and only the photos are JPEG', () => {
+    const expected = { png: 'png', jpg: 'jpeg', webp: 'webp-lossless' } as Record<string, string>;
+    const mismatched = [...registryFiles].filter(
+      ([name, file]) => kindOf(fileOf(name)) !== expected[path.extname(file).slice(1)],
     );
-    const jpegs = Object.keys(kinds).filter((name) => kinds[name] === 'jpeg');
+    expect(mismatched).toEqual([]);
+    const jpegs = [...registryFiles].filter(([, file]) => file.endsWith('.jpg')).map(([name]) => name);
     expect(jpegs.sort()).toEqual([...JPEG_NAMES].sort());
-    expect(Object.values(kinds)).not.toContain('other');
+  });
+
+  test('the app icons stay PNG files, as the app config and the launcher take them', () => {
+    for (const icon of ['icon.png', 'adaptive-icon.png', 'favicon.png']) {
+      expect(kindOf(path.join(IMAGES_DIR, icon))).toBe('png');
+    }
   });
 
   test('the images folder holds only registry pictures and the app icons, 4 MB at most', () => {
