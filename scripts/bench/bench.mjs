@@ -23,7 +23,7 @@ import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { exportSizes, kb, mb } from './bundleSize.mjs';
 import { ROUTE_KEY, readIdle, snapshotAfterGc } from './heap.mjs';
-import { runLighthouse } from './lighthouse.mjs';
+import { runLighthouseMedian } from './lighthouse.mjs';
 import { survivors } from './snapshot.mjs';
 import { measureStartup, median } from './startup.mjs';
 import { compareStartup, startupApps } from './startupCompare.mjs';
@@ -312,11 +312,11 @@ if (!ROUNDS_ONLY) {
   if (!process.argv.includes('--no-lighthouse')) {
     progress('Lighthouse');
     const scores = {};
-    for (const app of apps) scores[app.name] = await runLighthouse(app);
+    for (const app of apps) scores[app.name] = await runLighthouseMedian(app);
     const k = scores.korvanta;
     row(
-      'Lighthouse 12 performance (mobile), home screen',
-      `${k.score.toFixed(2)} (FCP ${ms(k.fcp)}, LCP ${ms(k.lcp)}, TBT ${ms(k.tbt)}); blank ${scores.blank.score.toFixed(2)}`,
+      'Lighthouse 12 performance (mobile), home screen, median of 5',
+      `${k.score.toFixed(2)} (FCP ${ms(k.fcp)}, LCP ${ms(k.lcp)}, TBT ${ms(k.tbt)}; runs ${k.scores.join(' / ')}); blank ${scores.blank.score.toFixed(2)}`,
       `≥ ${LIGHTHOUSE_BAR}`,
       k.score >= LIGHTHOUSE_BAR,
     );

@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 
 import { ROOT } from './browser.mjs';
 import { LINK } from './startupCompare.mjs';
+import { medianRun } from './verdicts.mjs';
 import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 import { startLab } from '../lab/lab.mjs';
 
@@ -77,4 +78,11 @@ export async function runLighthouse(app, { report = null } = {}) {
     await browser.close();
     await lab.close();
   }
+}
+
+/** Lighthouse `runs` times on `app`: the run of median score, with all the scores (medianRun). */
+export async function runLighthouseMedian(app, { runs = 5 } = {}) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await runLighthouse(app));
+  return medianRun(results);
 }

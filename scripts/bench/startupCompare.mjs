@@ -21,7 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { ensureBlankExport } from './blankApp.mjs';
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
-import { runLighthouse } from './lighthouse.mjs';
+import { runLighthouseMedian } from './lighthouse.mjs';
 import { median } from './startup.mjs';
 import { startLab } from '../lab/lab.mjs';
 
@@ -182,7 +182,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(JSON.stringify(results, (key, value) => (key === 'runs' ? undefined : value), 2));
   if (!values['no-lighthouse']) {
     for (const app of apps) {
-      const score = await runLighthouse(app);
+      const score = await runLighthouseMedian(app);
       console.log(`lighthouse ${app.name}: ${JSON.stringify(score)}`);
     }
   }

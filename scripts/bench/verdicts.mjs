@@ -126,3 +126,18 @@ export function keptVerdict({ keptBytes, rounds, routeKeys }) {
   const perRound = keptBytes / rounds;
   return { perRound, ok: perRound <= KEPT_BAR_BYTES && routeKeys === 0 };
 }
+
+/**
+ * Of several Lighthouse runs of one page, the one of median score (of an even count, the lower of
+ * the middle two), with every score beside it: one run's score moves by about 0.1 with what else
+ * the machine does, so a bar is judged on the median of five, as Lighthouse's own guidance has it.
+ * @template {{ score: number }} R
+ * @param {R[]} runs
+ * @returns {R & { scores: number[] }}
+ */
+export function medianRun(runs) {
+  if (runs.length === 0) throw new Error('no Lighthouse run');
+  const sorted = [...runs].sort((a, b) => a.score - b.score);
+  const middle = sorted[Math.floor((sorted.length - 1) / 2)];
+  return { ...middle, scores: runs.map((run) => run.score) };
+}

@@ -11,6 +11,7 @@ import {
   heapVerdict,
   keptVerdict,
   lossVerdict,
+  medianRun,
   probesOf,
   PROBE_TIMEOUT_MS,
 } from './verdicts.mjs';
@@ -173,4 +174,15 @@ describe("the rounds' kept data", () => {
       assert.equal(verdict.ok, ok);
       assert.equal(verdict.perRound, kept.keptBytes / kept.rounds);
     });
+});
+
+describe('the Lighthouse run a bar is judged on', () => {
+  test('is the run of median score, with every score kept in run order', () => {
+    const runs = [0.91, 0.83, 0.94, 0.88, 0.9].map((score, i) => ({ score, tbt: i }));
+    assert.deepEqual(medianRun(runs), { score: 0.9, tbt: 4, scores: [0.91, 0.83, 0.94, 0.88, 0.9] });
+  });
+  test('of an even count, the lower middle one; of none, an error', () => {
+    assert.equal(medianRun([{ score: 0.95 }, { score: 0.85 }, { score: 0.9 }, { score: 0.8 }]).score, 0.85);
+    assert.throws(() => medianRun([]), /no Lighthouse run/);
+  });
 });
