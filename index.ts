@@ -2,7 +2,7 @@
 // the rest of the bundle to be evaluated.
 import '@/state/Store';
 
-import { createElement, StrictMode, type ComponentType } from 'react';
+import { createElement, startTransition, StrictMode, type ComponentType } from 'react';
 
 import { holdLaunchScreen, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { runInTasks } from '@/native/TaskBreaks';
@@ -35,6 +35,10 @@ runInTasks([
   },
   () => require('@/app/firstLoad/views'),
   () => require('@/app/firstLoad/navigation'),
+  () => require('@/app/firstLoad/elements'),
+  () => require('@/theme'),
+  () => require('@/screens/splash'),
+  () => require('@/app/lazyScreens'),
   () => {
     const { App } = require('@/app/App') as typeof import('@/app/App');
     const { lazyScreen } = require('@/app/lazyScreen') as typeof import('@/app/lazyScreen');
@@ -51,7 +55,9 @@ runInTasks([
     AppRegistry.registerComponent(APP_NAME, () => Root);
     if (typeof document === 'undefined') return;
     const rootTag = document.getElementById('root');
-    if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+    // The first drawing as a transition: React draws it in slices between which the page stays
+    // free (the launch screen covers the page until the splash has drawn its picture).
+    if (rootTag) startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
     // The review page has no splash to hand over to.
     if (catalogue) releaseLaunchScreen();
   },
