@@ -82,10 +82,11 @@ const steps = [
     ],
     'jest',
   ],
-  // The lab's timing tests, the bench's verdicts and the dependency patches run on their own: the Android checks spawn
-  // prebuild and autolinking.
+  // The lab's timing tests, the bench's verdicts, the generated assets and the dependency patches run on their own:
+  // the Android checks spawn prebuild and autolinking.
   nodeTests('node tests', 'lab', [
     join(root, 'scripts/lab/'),
+    join(root, 'scripts/assets/'),
     join(root, 'scripts/bench/'),
     join(root, 'scripts/patches/'),
   ]),
