@@ -48,8 +48,9 @@ test('the start fetches the Latin parts only; a Cyrillic search fetches the othe
   await expect(search).toBeVisible();
   expect(fetched.filter((name) => name.endsWith('-Other'))).toEqual([]);
 
-  // A name from outside the app, in Cyrillic, typed into the search field (drawn in Hellix-Medium).
-  await search.fill('Дмитрий');
+  // A name from outside the app, in Cyrillic, typed into the search field (drawn in Hellix-Medium):
+  // none of its letters is among the few Cyrillic ones the Latin part keeps for the hinter.
+  await search.fill('Людмила');
   await expect.poll(() => fetched.filter((name) => name.endsWith('-Other'))).toEqual(['Hellix-Medium-Other']);
   await expect
     .poll(() => faces(page, 'Hellix-Medium'))
@@ -80,7 +81,7 @@ test('the start fetches the Latin parts only; a Cyrillic search fetches the othe
   expect(widths.family).toContain('Hellix-Medium');
   expect(widths.app).toBeCloseTo(widths.part, 3);
   expect(Math.abs(widths.app - widths.fallback)).toBeGreaterThan(1);
-  expect(await page.evaluate(() => document.fonts.check('16px "Hellix-Medium"', 'Дмитрий'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px "Hellix-Medium"', 'Людмила'))).toBe(true);
   // The other families' other parts stay where they are: no text has needed them.
   expect(fetched.filter((name) => name.endsWith('-Other'))).toEqual(['Hellix-Medium-Other']);
 });

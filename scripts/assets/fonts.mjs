@@ -40,6 +40,16 @@ export const LATIN_BLOCKS = [
   [0xfb00, 0xfb06], // Latin ligatures
 ];
 
+/**
+ * Cyrillic letters kept in the Latin part as well. The font carries no hinting of its own, so
+ * FreeType (Chromium on Linux and Android) hints it itself, script by script, from the shapes of
+ * a few letters of each; it counts the glyphs no character maps to (the fi and ff ligatures, the
+ * Turkish i) as Cyrillic, and without these letters in the part it hints them otherwise, and they
+ * come out a few pixels apart from those of the whole font.
+ */
+export const HINTING_LETTERS = 'БВЕПЗОСЭШхпншезосруф';
+const HINTING_POINTS = new Set([...HINTING_LETTERS].map((c) => c.codePointAt(0)));
+
 export const PARTS = ['Latin', 'Other'];
 export const partFile = (family, part) => `${family}-${part}.woff2`;
 export const RANGES_FILE = 'ranges.json';
@@ -106,10 +116,13 @@ export function unicodeRange(codePoints) {
   return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 }
 
+/** Whether a code point of the font goes to its Latin part. */
+export const inLatinPart = (codePoint) => inLatinBlocks(codePoint) || HINTING_POINTS.has(codePoint);
+
 /** The font's code points in the Latin part and in the other part. */
 export function splitCodePoints(font) {
   const all = [...fontCodePoints(font)];
-  return { Latin: all.filter(inLatinBlocks), Other: all.filter((c) => !inLatinBlocks(c)) };
+  return { Latin: all.filter(inLatinPart), Other: all.filter((c) => !inLatinPart(c)) };
 }
 
 const README = `# Fonts
@@ -123,7 +136,8 @@ ${Object.entries(FONT_FAMILIES)
 They are copied here by \`npm run assets\` (\`scripts/assets/fonts.mjs\`). Android loads the
 TrueType files. The web loads each family as two WOFF2 subsets of the same font, registered under
 the one family name with their unicode ranges: \`<family>-Latin.woff2\` (Latin letters, punctuation,
-currency, arrow and maths signs: every interface text) and \`<family>-Other.woff2\` (everything
+currency, arrow and maths signs: every interface text; and the few Cyrillic letters FreeType's
+auto-hinter measures, see \`HINTING_LETTERS\` in the script) and \`<family>-Other.woff2\` (everything
 else the font has: Greek, Cyrillic, Vietnamese, ...), which the browser fetches only when a text
 holds one of its characters. \`${RANGES_FILE}\` lists the ranges of each part, as the web loader
 gives them to the browser.

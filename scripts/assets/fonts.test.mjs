@@ -10,7 +10,16 @@ import { fileURLToPath } from 'node:url';
 
 import { decompress } from 'wawoff2';
 
-import { FONT_FAMILIES, RANGES_FILE, fontCodePoints, inLatinBlocks, partFile, unicodeRange } from './fonts.mjs';
+import {
+  FONT_FAMILIES,
+  HINTING_LETTERS,
+  RANGES_FILE,
+  fontCodePoints,
+  inLatinBlocks,
+  inLatinPart,
+  partFile,
+  unicodeRange,
+} from './fonts.mjs';
 import { manropeFile } from './lib/render.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -43,8 +52,13 @@ test('the two parts of each family hold every character of the original font, ea
       `${family}: characters in both parts`,
     );
     assert.ok(
-      [...Latin].every(inLatinBlocks) && ![...Other].some(inLatinBlocks),
+      [...Latin].every(inLatinPart) && ![...Other].some(inLatinPart),
       `${family}: each part holds its own blocks`,
+    );
+    // Outside the Latin blocks, the Latin part holds the hinter's Cyrillic letters and nothing more.
+    assert.deepEqual(
+      String.fromCodePoint(...sorted([...Latin].filter((c) => !inLatinBlocks(c)))),
+      String.fromCodePoint(...sorted([...HINTING_LETTERS].map((c) => c.codePointAt(0)))),
     );
     // The checked-in TrueType file (Android) is the original font, unchanged.
     assert.ok(fs.readFileSync(path.join(FONTS_DIR, `${family}.ttf`)).equals(fs.readFileSync(manropeFile(weight))));
