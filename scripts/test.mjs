@@ -82,13 +82,13 @@ const steps = [
     ],
     'jest',
   ],
-  // The lab's timing tests, the bench's verdicts, the dependency patches and the committed pictures
+  // The lab's timing tests, the bench's verdicts, the dependency patches and the generated assets
   // against their generator run on their own: the Android checks spawn prebuild and autolinking.
   nodeTests('node tests', 'lab', [
     join(root, 'scripts/lab/'),
+    join(root, 'scripts/assets/'),
     join(root, 'scripts/bench/'),
     join(root, 'scripts/patches/'),
-    join(root, 'scripts/assets/'),
   ]),
   nodeTests('android checks', 'android', [join(root, 'scripts/android/')]),
   ['build:web', [node, join(root, 'scripts/build-web.mjs')]],

@@ -1,14 +1,47 @@
-import type { FontSource } from 'expo-font';
-
+import RANGES from '@/assets/fonts/ranges.json';
 import type { FontFamily } from '@/theme/fonts';
 
-/** The font file behind each family name of FONTS: WOFF2 in the browser, a third of the TrueType bytes. */
-export const FONT_FILES: Record<FontFamily, FontSource> = {
-  'Hellix-Thin': require('@/assets/fonts/Hellix-Thin.woff2'),
-  'Hellix-Light': require('@/assets/fonts/Hellix-Light.woff2'),
-  'Hellix-Regular': require('@/assets/fonts/Hellix-Regular.woff2'),
-  'Hellix-Medium': require('@/assets/fonts/Hellix-Medium.woff2'),
-  'Hellix-SemiBold': require('@/assets/fonts/Hellix-SemiBold.woff2'),
-  'Hellix-Bold': require('@/assets/fonts/Hellix-Bold.woff2'),
-  'Hellix-Black': require('@/assets/fonts/Hellix-Black.woff2'),
+/** One WOFF2 subset of a family and the code points it holds, as a CSS unicode-range. */
+export type FontPart = { file: number; unicodeRange: string };
+
+/**
+ * Each family of FONTS in the browser: its Latin part (every interface text) and the rest of the
+ * font (Greek, Cyrillic, ...), fetched by the browser only for a text that holds one of its
+ * characters. The ranges are written by `npm run assets` beside the files.
+ */
+export const FONT_FILES: Record<FontFamily, { latin: FontPart; other: FontPart }> = {
+  'Hellix-Thin': {
+    latin: { file: require('@/assets/fonts/Hellix-Thin-Latin.woff2'), unicodeRange: RANGES['Hellix-Thin'].Latin },
+    other: { file: require('@/assets/fonts/Hellix-Thin-Other.woff2'), unicodeRange: RANGES['Hellix-Thin'].Other },
+  },
+  'Hellix-Light': {
+    latin: { file: require('@/assets/fonts/Hellix-Light-Latin.woff2'), unicodeRange: RANGES['Hellix-Light'].Latin },
+    other: { file: require('@/assets/fonts/Hellix-Light-Other.woff2'), unicodeRange: RANGES['Hellix-Light'].Other },
+  },
+  'Hellix-Regular': {
+    latin: { file: require('@/assets/fonts/Hellix-Regular-Latin.woff2'), unicodeRange: RANGES['Hellix-Regular'].Latin },
+    other: { file: require('@/assets/fonts/Hellix-Regular-Other.woff2'), unicodeRange: RANGES['Hellix-Regular'].Other },
+  },
+  'Hellix-Medium': {
+    latin: { file: require('@/assets/fonts/Hellix-Medium-Latin.woff2'), unicodeRange: RANGES['Hellix-Medium'].Latin },
+    other: { file: require('@/assets/fonts/Hellix-Medium-Other.woff2'), unicodeRange: RANGES['Hellix-Medium'].Other },
+  },
+  'Hellix-SemiBold': {
+    latin: {
+      file: require('@/assets/fonts/Hellix-SemiBold-Latin.woff2'),
+      unicodeRange: RANGES['Hellix-SemiBold'].Latin,
+    },
+    other: {
+      file: require('@/assets/fonts/Hellix-SemiBold-Other.woff2'),
+      unicodeRange: RANGES['Hellix-SemiBold'].Other,
+    },
+  },
+  'Hellix-Bold': {
+    latin: { file: require('@/assets/fonts/Hellix-Bold-Latin.woff2'), unicodeRange: RANGES['Hellix-Bold'].Latin },
+    other: { file: require('@/assets/fonts/Hellix-Bold-Other.woff2'), unicodeRange: RANGES['Hellix-Bold'].Other },
+  },
+  'Hellix-Black': {
+    latin: { file: require('@/assets/fonts/Hellix-Black-Latin.woff2'), unicodeRange: RANGES['Hellix-Black'].Latin },
+    other: { file: require('@/assets/fonts/Hellix-Black-Other.woff2'), unicodeRange: RANGES['Hellix-Black'].Other },
+  },
 };

@@ -53,7 +53,7 @@ export const Splash = observer(function Splash() {
   const started = useRef(false);
   // Fonts are fetched once the splash's pictures are on screen, so they do not compete with them.
   const fonts = useRef<StartOnce | null>(null);
-  // The font loader (expo-font) is code of its own, fetched with the fonts.
+  // The font loader is code of its own, fetched with the fonts.
   fonts.current ??= startOnce(() => import('@/theme/loadFonts').then((module) => module.loadFonts()));
   // So is the code of the tabs, where a returning user goes next, so they are ready when the wait ends.
   const tabs = useRef<StartOnce | null>(null);

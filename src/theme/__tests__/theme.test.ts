@@ -127,10 +127,14 @@ describe('fonts', () => {
     expect(loadAsync.mock.calls[0][0]).toBe(FONT_FILES);
   });
 
-  test.each(families)('%s.ttf is a TrueType file, %s.woff2 a WOFF2 file of it', (family) => {
+  test.each(families)('%s has a TrueType file (Android) and two WOFF2 parts (web)', (family) => {
     expect(head(path.join(FONTS_DIR, `${family}.ttf`), 4)).toEqual(Buffer.from([0, 1, 0, 0]));
     // WOFF2 header: signature "wOF2", then the flavour of the font inside (TrueType).
-    expect(head(path.join(FONTS_DIR, `${family}.woff2`), 8)).toEqual(Buffer.from('wOF2\x00\x01\x00\x00', 'latin1'));
+    for (const part of ['Latin', 'Other']) {
+      expect(head(path.join(FONTS_DIR, `${family}-${part}.woff2`), 8)).toEqual(
+        Buffer.from('wOF2\x00\x01\x00\x00', 'latin1'),
+      );
+    }
   });
 
   test('the font licence ships beside the fonts', () => {

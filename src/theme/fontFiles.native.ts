@@ -2,7 +2,7 @@ import type { FontSource } from 'expo-font';
 
 import type { FontFamily } from '@/theme/fonts';
 
-/** The font file behind each family name of FONTS (TrueType on Android; fontFiles.web.ts has WOFF2). */
+/** The font file behind each family name of FONTS on Android: TrueType (fontFiles.web.ts has the web's WOFF2 parts). */
 export const FONT_FILES: Record<FontFamily, FontSource> = {
   'Hellix-Thin': require('@/assets/fonts/Hellix-Thin.ttf'),
   'Hellix-Light': require('@/assets/fonts/Hellix-Light.ttf'),
