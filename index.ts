@@ -2,7 +2,7 @@
 // the rest of the bundle to be evaluated.
 import '@/state/Store';
 
-import { createElement, startTransition, StrictMode, type ComponentType } from 'react';
+import { createElement, StrictMode, type ComponentType } from 'react';
 
 import { holdLaunchScreen, releaseLaunchScreen } from '@/native/LaunchScreen';
 import { runInTasks } from '@/native/TaskBreaks';
@@ -55,9 +55,9 @@ runInTasks([
     AppRegistry.registerComponent(APP_NAME, () => Root);
     if (typeof document === 'undefined') return;
     const rootTag = document.getElementById('root');
-    // The first drawing as a transition: React draws it in slices between which the page stays
-    // free (the launch screen covers the page until the splash has drawn its picture).
-    if (rootTag) startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
+    // Drawn at once, not as a transition: in slices the first drawing took about 300 ms longer to
+    // show the splash's picture at 4× CPU.
+    if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
     // The review page has no splash to hand over to.
     if (catalogue) releaseLaunchScreen();
   },
