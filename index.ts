@@ -31,8 +31,9 @@ runInTasks([
       // The browser journeys' view of the Store; required here so that production bundles leave it out.
       (require('@/state/devHook') as typeof import('@/state/devHook')).exposeDevHook();
     }
-    require('@/app/firstLoad/drawing');
   },
+  () => require('react-dom/client'),
+  () => require('@/app/firstLoad/drawing'),
   () => require('@/app/firstLoad/views'),
   () => require('@/app/firstLoad/navigation'),
   () => require('@/app/firstLoad/elements'),

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { keepFocusOnPage } from '@/native/FocusKeeper';
 
@@ -14,6 +14,11 @@ import { runStartupWork } from './startupWork';
  * started once for each creation of the view and awaited by nobody.
  */
 export function App() {
+  // The navigator (with the splash) is drawn in a second pass, a task after the frame around it,
+  // so that neither drawing is one long task; the launch screen covers both.
+  const [framed, setFramed] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point
+  useEffect(() => setFramed(true), []);
   useEffect(() => {
     void runStartupWork();
   }, []);
@@ -23,7 +28,7 @@ export function App() {
     <AppSafeArea>
       <AppFrame>
         <StatusBar style="light" />
-        <RootNavigator />
+        {framed ? <RootNavigator /> : null}
         <SimulatedSystemBars />
       </AppFrame>
     </AppSafeArea>
