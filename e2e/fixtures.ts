@@ -72,6 +72,25 @@ export const test = base.extend<{ lab: Lab; app: AppFixture }>({
 
 export { expect };
 
+/**
+ * Holds every font file a context or page requests until the returned `release` is called. The
+ * splash waits for the fonts (up to its time limit) before it gives way, so a journey that looks
+ * at the splash finds it in front however quickly the rest of the start went: without this, a
+ * loaded machine can show it for less than one of Playwright's polls.
+ */
+export async function holdFonts(target: Pick<Page, 'route'>): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await target.route(/\.(woff2?|ttf)(\?|$)/, async (route) => {
+    await released;
+    // The page may have closed meanwhile (a journey that failed before releasing).
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
 /** Opens the app as a returning user (onboarding done) and waits for the home tab. */
 export async function openHome(app: AppFixture, page: Page, options: OpenOptions = {}) {
   await app.open({ storeRecord: { introductionDone: true }, ...options });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEV_BUILD, expect, openHome, test } from './fixtures';
+import { expect, holdFonts, openHome, test } from './fixtures';
 
 // The browser asks for less motion (prefers-reduced-motion: reduce): nothing on any screen moves
 // by itself, while the timings the app keeps (the 5 s boost run) stay as they are.
@@ -38,6 +38,25 @@ async function standsStill(locator: Locator, page: Page, ms = 700) {
   expect(second.equals(first), 'the element changed between two pictures').toBe(true);
 }
 
+/**
+ * Like `standsStill`, with the pictures taken by the browser's own capture, which (unlike
+ * Playwright's) does not wait for the page's fonts: for a screen shown while they are held.
+ */
+async function standsStillWhileFontsLoad(locator: Locator, page: Page, ms: number) {
+  const box = await locator.boundingBox();
+  expect(box, 'the element has a box').not.toBeNull();
+  const cdp = await page.context().newCDPSession(page);
+  const picture = async () =>
+    (await cdp.send('Page.captureScreenshot', { format: 'png', clip: { ...box!, scale: 1 } })).data;
+  try {
+    const first = await picture();
+    await page.waitForTimeout(ms);
+    expect((await picture()) === first, 'the element changed between two pictures').toBe(true);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** A Lottie player's canvas holds the same frame some time apart (what lies over it does not count). */
 async function frameHolds(locator: Locator, page: Page, ms = 700) {
   const frame = () => locator.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
@@ -64,13 +83,15 @@ async function topsOver(locator: Locator, frames: number): Promise<number[]> {
 }
 
 test('splash, carousel and overlays stand still; the boost run keeps its 5 s', async ({ page, app }) => {
-  // In the development build the splash's two pictures sometimes differ: the page's own splash
-  // hands over to the app's between them (seen under load, not yet made reliable there).
-  test.skip(DEV_BUILD, 'the splash hand-over races the two pictures in the development build');
+  // The splash stays in front while the fonts are held (it waits for them), and both pictures
+  // are taken once the page's own splash has handed over to the app's, so they show the same one.
+  const releaseFonts = await holdFonts(page);
   await app.open({ storeRecord: { introductionDone: true }, installed: ['com.tencent.ig'] });
   await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   expect(await movingAnimations(page)).toEqual([]);
-  await standsStill(page.getByTestId('splash-logo'), page, 300);
+  await standsStillWhileFontsLoad(page.getByTestId('splash-logo'), page, 300);
+  releaseFonts();
 
   await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-Boost').click();

@@ -1,6 +1,6 @@
 import { expect, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { watchConsole } from './fixtures';
+import { holdFonts, watchConsole } from './fixtures';
 import type { Lab } from '../scripts/lab/lab.mjs';
 
 /** Called with each screen or overlay once it is in front and drawn. */
@@ -53,10 +53,11 @@ export async function openTourPage(
   return page;
 }
 
-/** The first start: splash and the three onboarding pages. */
-export async function firstStartSide(page: Page, look: Look) {
+/** The first start: splash and the three onboarding pages; `releaseFonts` lets the splash go on. */
+export async function firstStartSide(page: Page, look: Look, releaseFonts: () => void) {
   await expect(byId(page, 'splash-logo')).toBeVisible({ timeout: 15_000 });
   await look(page, 'splash');
+  releaseFonts();
   for (const index of [0, 1, 2]) {
     await expect(byId(page, `onboarding-image-${index}`)).toBeVisible({ timeout: 10_000 });
     await look(page, `onboarding page ${index + 1}`);
@@ -194,9 +195,11 @@ export async function tourEveryScreen(
   const newContext = () => browser.newContext(options);
   const [fresh, context, timed] = await Promise.all([newContext(), newContext(), newContext()]);
   await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
+  // The splash waits for the fonts: held, it stays in front until it has been looked at.
+  const releaseFonts = await holdFonts(fresh);
   try {
     await allSides([
-      openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look)),
+      openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look, releaseFonts)),
       openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
       openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
       openTourPage(timed, lab, problems).then((page) => statisticsSide(page, look)),
@@ -204,6 +207,7 @@ export async function tourEveryScreen(
       openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
     ]);
   } finally {
+    releaseFonts();
     await Promise.all([fresh.close(), context.close(), timed.close()]);
   }
 }
