@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEV_BUILD, expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { PUBG, settled, tourEveryScreen, type Look } from './screenTour';
 
 // A Tab walk over every screen and overlay: each stop is a named, visible control of the screen in
@@ -82,9 +82,6 @@ test('keyboard: screens and dialogs take the focus and give it back; the search 
   app,
   page,
 }) => {
-  // In the development build a dialog opened from the keyboard puts the focus on an element
-  // before its first control (react-native-web's focus trap under StrictMode; not solved yet).
-  test.skip(DEV_BUILD, 'the first focus in a dialog differs in the development build');
   await openHome(app, page, { installed: [PUBG] });
   const byId = (id: string) => page.getByTestId(id);
 

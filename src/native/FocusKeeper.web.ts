@@ -13,11 +13,19 @@ function usable(el: HTMLElement): boolean {
   return !(['none', 'presentation'].includes(el.getAttribute('role') ?? '') && el.childNodes.length === 0);
 }
 
+/**
+ * The controls inside `scope` that Tab stops on, in page order. A scroll container is left out:
+ * Chromium lets one take the focus, but it is no control.
+ */
+export function controlsIn(scope: ParentNode): HTMLElement[] {
+  return Array.from(scope.querySelectorAll<HTMLElement>(TABBABLE)).filter(usable);
+}
+
 /** The first control of the dialog in front, or of the page outside every inert part. */
 export function frontControl(): HTMLElement | null {
   const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
   const scope: ParentNode = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
-  return Array.from(scope.querySelectorAll<HTMLElement>(TABBABLE)).find(usable) ?? null;
+  return controlsIn(scope)[0] ?? null;
 }
 
 export function keepFocusOnPage(): () => void {

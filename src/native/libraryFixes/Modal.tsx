@@ -1,23 +1,22 @@
 // react-native-web's Modal (0.21) for the web build, put in the library's place by metro.config.js,
-// with its two faults under effects that run twice (StrictMode in development builds) mended:
+// with three faults mended. Under effects that run twice (StrictMode in development builds):
 // - the open modal left the stack of active modals when its effect was torn down and never came
 //   back when it was set up again, so its focus trap stayed off (Tab left the dialog);
 // - its portal's container left the page the same way (see ModalPortal.tsx).
-// Otherwise it is the library's Modal: the same animation, content and focus trap modules.
+// And its focus trap could put the first focus on a scroll container (see ModalFocusTrap.tsx).
+// Otherwise it is the library's Modal: the same animation and content modules.
 /* eslint-disable @typescript-eslint/no-explicit-any -- the library's modules carry no types */
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 // @ts-expect-error -- the library's own module, untyped
 import ModalAnimationModule from 'react-native-web/dist/exports/Modal/ModalAnimation';
 // @ts-expect-error -- the library's own module, untyped
 import ModalContentModule from 'react-native-web/dist/exports/Modal/ModalContent';
-// @ts-expect-error -- the library's own module, untyped
-import ModalFocusTrapModule from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 
+import ModalFocusTrap from './ModalFocusTrap';
 import ModalPortal from './ModalPortal';
 
 const ModalAnimation = ModalAnimationModule as any;
 const ModalContent = ModalContentModule as any;
-const ModalFocusTrap = ModalFocusTrapModule as any;
 
 type Listener = (active: boolean) => void;
 
