@@ -97,7 +97,7 @@ const config: ExpoConfig = {
     ],
     ['./plugins/withMainComponentName', 'Korvanta'],
     // The system splash (Android's splash screen API): the logo on the app's background, held by
-    // the app until its own splash screen has drawn its picture (src/native/LaunchScreen.native.ts).
+    // the app until its own splash screen has drawn its picture (src/native/startup/LaunchScreen.native.ts).
     [
       'expo-splash-screen',
       { backgroundColor: '#090909', image: './src/assets/images/icon.png', imageWidth: 200, resizeMode: 'contain' },

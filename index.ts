@@ -4,8 +4,8 @@ import '@/state/Store';
 
 import { createElement, StrictMode, type ComponentType } from 'react';
 
-import { holdLaunchScreen, releaseLaunchScreen } from '@/native/LaunchScreen';
-import { runInTasks } from '@/native/TaskBreaks';
+import { holdLaunchScreen, releaseLaunchScreen } from '@/native/startup/LaunchScreen';
+import { runInTasks } from '@/native/startup/TaskBreaks';
 
 // The platform asks for the root view by this name; the native host's main component matches it.
 export const APP_NAME = 'Korvanta';
@@ -27,7 +27,7 @@ runInTasks([
     require('expo/src/async-require');
     if (__DEV__) {
       // A development export has no bundler to talk to: its chunks load as the production build's do.
-      (require('@/native/ChunkLoader') as typeof import('@/native/ChunkLoader')).loadChunksFromExport();
+      (require('@/native/startup/ChunkLoader') as typeof import('@/native/startup/ChunkLoader')).loadChunksFromExport();
       // The browser journeys' view of the Store; required here so that production bundles leave it out.
       (require('@/state/devHook') as typeof import('@/state/devHook')).exposeDevHook();
     }

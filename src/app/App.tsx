@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { keepFocusOnPage } from '@/native/FocusKeeper';
+import { keepFocusOnPage } from '@/native/a11y/FocusKeeper';
 
 import { AppFrame } from './AppFrame';
 import { AppSafeArea } from './AppSafeArea';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { OverlayFlag } from '@/components/overlayFlag';
+import type { OverlayFlag } from '@/components/overlay/overlayFlag';
 
 import { LanguageModal, Loading, SelectResulation } from './lazyScreens';
 
-export { isRaised } from '@/components/overlayFlag';
+export { isRaised } from '@/components/overlay/overlayFlag';
 
 /** Overlays in drawing order: a later one is drawn above an earlier one. */
 export const OVERLAYS: readonly { name: string; flag: OverlayFlag; component: ComponentType }[] = [

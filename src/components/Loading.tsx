@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Strings } from '@/i18n/Strings';
 import { images, tokens } from '@/theme';
 
-import { OverlayShell } from './OverlayShell';
+import { OverlayShell } from './overlay/OverlayShell';
 import { PulsingImage } from './PulsingImage';
 import { hp, wp } from './sizing';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { reducedMotionNow, watchReducedMotion } from '@/native/ReducedMotion';
+import { reducedMotionNow, watchReducedMotion } from '@/native/a11y/ReducedMotion';
 
 /**
  * The system's ask for less motion, shared by every animated part of the kit: one platform

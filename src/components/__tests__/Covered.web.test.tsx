@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Covered } from '@/components/Covered';
-import { keepFocusOnPage } from '@/native/FocusKeeper.web';
+import { keepFocusOnPage } from '@/native/a11y/FocusKeeper.web';
 import { setUpDomRoot } from '@/test/domRoot';
 
 const dom = setUpDomRoot();

@@ -10,7 +10,7 @@ import { Store } from '@/state/Store';
 import { renderInStack } from '@/test/renderInStack';
 
 import { Loading } from '../Loading';
-import { OVERLAY_CLOSE_DELAY_MS } from '../overlayTiming';
+import { OVERLAY_CLOSE_DELAY_MS } from '../overlay/overlayTiming';
 
 // The browser's back key (Escape) in place of Android's: a press that no listener consumes goes back
 // one step, which is how the busy overlay could leave the screen beneath with it.

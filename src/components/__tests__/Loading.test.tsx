@@ -4,8 +4,8 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Store } from '@/state/Store';
 
 import { Loading } from '../Loading';
-import { OVERLAY_CLOSE_DELAY_MS as CLOSE_DELAY_MS, QUICK_OVERLAY_TIMING } from '../overlayTiming';
-import { SlideUpOverlay } from '../SlideUpOverlay';
+import { OVERLAY_CLOSE_DELAY_MS as CLOSE_DELAY_MS, QUICK_OVERLAY_TIMING } from '../overlay/overlayTiming';
+import { SlideUpOverlay } from '../overlay/SlideUpOverlay';
 
 // The logo pulses on animation frames; fake timers also drive the 400 ms close delay. Jest has no
 // display thread, so the animations run on the JS driver.

@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { CustomSemiCircleProgress } from '@/components/CustomSemiCircleProgress';
-import { SLIDE_UP_OVERLAY_TIMING } from '@/components/overlayTiming';
+import { SLIDE_UP_OVERLAY_TIMING } from '@/components/overlay/overlayTiming';
+import { SlideUpOverlay } from '@/components/overlay/SlideUpOverlay';
 import { PulsingImage } from '@/components/PulsingImage';
-import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { SLIDE_MS } from '@/screens/boost/carousel';
 import { SwiperComponent } from '@/screens/boost/SwiperComponent';
 import { images } from '@/theme';
@@ -15,7 +15,7 @@ import { animations } from '@/theme/animations';
 jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 // The system setting, as the test sets it; the platform adapters have tests of their own.
 const mockSetting = { reduce: false, listeners: new Set<(reduce: boolean) => void>() };
-jest.mock('@/native/ReducedMotion', () => ({
+jest.mock('@/native/a11y/ReducedMotion', () => ({
   reducedMotionNow: () => null,
   watchReducedMotion: (listener: (reduce: boolean) => void) => {
     mockSetting.listeners.add(listener);

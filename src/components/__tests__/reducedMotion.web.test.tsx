@@ -7,7 +7,7 @@ import { images } from '@/theme';
 import { animations } from '@/theme/animations';
 
 const mockSetting = { reduce: true };
-jest.mock('@/native/ReducedMotion', () => ({
+jest.mock('@/native/a11y/ReducedMotion', () => ({
   reducedMotionNow: () => mockSetting.reduce,
   watchReducedMotion: (listener: (reduce: boolean) => void) => {
     listener(mockSetting.reduce);

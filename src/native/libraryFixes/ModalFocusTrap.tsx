@@ -12,7 +12,7 @@ import createElementModule from 'react-native-web/dist/exports/createElement';
 // @ts-expect-error -- the library's own module, untyped
 import ViewModule from 'react-native-web/dist/exports/View';
 
-import { controlsIn } from '../FocusKeeper.web';
+import { controlsIn } from '../a11y/FocusKeeper.web';
 
 const createElement = createElementModule as any;
 const View = ViewModule as any;

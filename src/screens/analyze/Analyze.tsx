@@ -7,7 +7,7 @@ import { GameHeading } from '@/components/GameHeading';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { withRouteGame, type RouteGameProps } from '@/components/withRouteGame';
 import { Strings } from '@/i18n/Strings';
-import { announce } from '@/native/Announcer';
+import { announce } from '@/native/a11y/Announcer';
 import { FONTS, images, tokens } from '@/theme';
 import { animations } from '@/theme/animations';
 

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { GameEntry } from '@/catalogue/types';
 import { fill } from '@/i18n/fill';
-import { announce } from '@/native/Announcer';
+import { announce } from '@/native/a11y/Announcer';
 import { monotonicNow } from '@/native/Clock';
 import { launchApp } from '@/native/Launcher';
 import { openUrl } from '@/native/UrlOpener';

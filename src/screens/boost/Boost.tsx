@@ -10,7 +10,7 @@ import { hp } from '@/components/sizing';
 import { tabBarScrollClearance } from '@/components/tabBarClearance';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
-import { lastInputWasKeyboard } from '@/native/InputModality';
+import { lastInputWasKeyboard } from '@/native/a11y/InputModality';
 import { openUrl } from '@/native/UrlOpener';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';

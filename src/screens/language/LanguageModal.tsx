@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OverlayShell } from '@/components/OverlayShell';
+import { OverlayShell } from '@/components/overlay/OverlayShell';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useBottomClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';

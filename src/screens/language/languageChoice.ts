@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { isLanguageCode } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
-import { setPageLanguage } from '@/native/PageLanguage';
+import { setPageLanguage } from '@/native/a11y/PageLanguage';
 import { restartThroughSplash } from '@/navigation/restart';
 import { Store } from '@/state/Store';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons';
-import { OverlayShell, type OverlayControls } from '@/components/OverlayShell';
+import { OverlayShell, type OverlayControls } from '@/components/overlay/OverlayShell';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useBottomClearance, useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { delay, formatSpeedNumber } from '@/measure';
-import { announce } from '@/native/Announcer';
+import { announce } from '@/native/a11y/Announcer';
 import { monotonicNow } from '@/native/Clock';
 import { download, probe, warmUp, warmUpDownload } from '@/native/Http';
 import { Store } from '@/state/Store';

@@ -6,7 +6,7 @@ import { storeDetailsUrl } from '@/catalogue';
 import { wp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
-import { lastInputWasKeyboard } from '@/native/InputModality';
+import { lastInputWasKeyboard } from '@/native/a11y/InputModality';
 import { openUrl } from '@/native/UrlOpener';
 import type { RootStackParamList } from '@/navigation/routes';
 import { renderInStack, tabsOf } from '@/test/renderInStack';
@@ -14,7 +14,7 @@ import { renderInStack, tabsOf } from '@/test/renderInStack';
 import { Boost } from '../Boost';
 
 jest.mock('@/native/UrlOpener', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/native/InputModality', () => ({ lastInputWasKeyboard: jest.fn(() => false) }));
+jest.mock('@/native/a11y/InputModality', () => ({ lastInputWasKeyboard: jest.fn(() => false) }));
 let mockDeviceId: () => Promise<string> = () => Promise.resolve('DEV-1');
 jest.mock('@/profile', () => ({
   AppProfile: {

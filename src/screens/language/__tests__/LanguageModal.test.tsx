@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { OVERLAY_ENTRANCE_MS } from '@/components/overlayTiming';
+import { OVERLAY_ENTRANCE_MS } from '@/components/overlay/overlayTiming';
+import { SlideUpOverlay } from '@/components/overlay/SlideUpOverlay';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { wp } from '@/components/sizing';
-import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { Strings } from '@/i18n/Strings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Store } from '@/state/Store';

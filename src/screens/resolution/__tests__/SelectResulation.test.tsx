@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
-import { OVERLAY_ENTRANCE_MS } from '@/components/overlayTiming';
+import { OVERLAY_ENTRANCE_MS } from '@/components/overlay/overlayTiming';
+import { SlideUpOverlay } from '@/components/overlay/SlideUpOverlay';
 import { hp } from '@/components/sizing';
-import { SlideUpOverlay } from '@/components/SlideUpOverlay';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { dragDown } from '@/test/gestures';

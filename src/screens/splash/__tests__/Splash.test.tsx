@@ -4,7 +4,7 @@ import { ImageBackground, Text } from 'react-native';
 
 import { Strings } from '@/i18n/Strings';
 import { listInstalledPackages } from '@/native/InstalledApps';
-import { launchScreenShownAt, releaseLaunchScreen } from '@/native/LaunchScreen';
+import { launchScreenShownAt, releaseLaunchScreen } from '@/native/startup/LaunchScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { renderInStack } from '@/test/renderInStack';
@@ -16,7 +16,7 @@ import { PICTURES_TIME_LIMIT_MS, Splash } from '../Splash';
 // which the native driver's view hookup trips StrictMode.
 jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 jest.mock('@/native/InstalledApps', () => ({ listInstalledPackages: jest.fn() }));
-jest.mock('@/native/LaunchScreen', () => ({
+jest.mock('@/native/startup/LaunchScreen', () => ({
   holdLaunchScreen: jest.fn(),
   releaseLaunchScreen: jest.fn(),
   launchScreenShownAt: jest.fn(() => null),

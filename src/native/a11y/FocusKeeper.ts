@@ -3,7 +3,7 @@
 // do, as TalkBack finds its next view itself.
 import type * as AndroidAdapter from './FocusKeeper.native';
 import type * as WebAdapter from './FocusKeeper.web';
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 
 export type FocusKeeperModule = {
   /** Starts watching; returns the stop. */

@@ -1,6 +1,6 @@
 // The system's "remove animations" setting: ReducedMotion.native.ts (Android's accessibility
 // setting) and ReducedMotion.web.ts (the browser's prefers-reduced-motion query).
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 import type * as AndroidAdapter from './ReducedMotion.native';
 import type * as WebAdapter from './ReducedMotion.web';
 

@@ -3,7 +3,7 @@ import {
   SPLASH_PICTURE_MARK,
   launchScreenShownAt,
   releaseLaunchScreen,
-} from '@/native/LaunchScreen.web';
+} from '@/native/startup/LaunchScreen.web';
 
 test("takes the page's splash away once and marks the moment", () => {
   document.body.innerHTML = `<div id="root"></div><div id="${LAUNCH_SCREEN_ID}"><div></div></div>`;

@@ -4,7 +4,7 @@ import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
 
 import { moveTogether, type MoveTarget } from './overlayMove';
 import type { OverlayTiming } from './overlayTiming';
-import { hp } from './sizing';
+import { hp } from '../sizing';
 
 /** What the moves follow: the overlay's timings and backdrop, and whether less motion is asked for. */
 export type MotionLook = { timing: OverlayTiming; backdropOpacity: number; still: boolean };

@@ -2,7 +2,7 @@
 // splash through expo-splash-screen) and LaunchScreen.web.ts (the page's own splash in index.html).
 import type * as AndroidAdapter from './LaunchScreen.native';
 import type * as WebAdapter from './LaunchScreen.web';
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 
 export type LaunchScreenModule = {
   /** Keeps the launch screen up past the first frame of the app; called once, as early as possible. */

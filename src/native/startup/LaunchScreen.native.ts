@@ -1,6 +1,6 @@
 import type * as SplashScreenLibrary from 'expo-splash-screen';
 
-import { optionalModule } from './optionalModule';
+import { optionalModule } from '../optionalModule';
 
 // The system splash (the logo on #090909, set by the library's config plugin in app.config.ts)
 // would go with the app's first frame, before the splash screen's pictures are decoded.

@@ -1,4 +1,4 @@
-import { reducedMotionNow, watchReducedMotion } from '@/native/ReducedMotion';
+import { reducedMotionNow, watchReducedMotion } from '@/native/a11y/ReducedMotion';
 
 /** A stand-in for the browser's media query list, whose answer the test sets. */
 function fakeQuery(initial: boolean) {

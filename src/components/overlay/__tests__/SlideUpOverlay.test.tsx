@@ -3,8 +3,8 @@ import { DeviceEventEmitter, Dimensions, Modal, StyleSheet, Text, TouchableOpaci
 
 import { dragDown } from '@/test/gestures';
 
+import { setWindowSize } from '../../sizing';
 import { QUICK_OVERLAY_TIMING, SLIDE_UP_OVERLAY_TIMING, type OverlayTiming } from '../overlayTiming';
-import { setWindowSize } from '../sizing';
 import { SlideUpOverlay } from '../SlideUpOverlay';
 import { SWIPE_CLOSE_PX } from '../useDragToClose';
 

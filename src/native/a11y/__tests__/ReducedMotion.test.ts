@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { reducedMotionNow, watchReducedMotion } from '@/native/ReducedMotion';
+import { reducedMotionNow, watchReducedMotion } from '@/native/a11y/ReducedMotion';
 
 const isEnabled = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 const addListener = jest.mocked(AccessibilityInfo.addEventListener);

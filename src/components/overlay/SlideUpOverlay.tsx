@@ -5,7 +5,7 @@ import { tokens } from '@/theme';
 
 import { OverlayMotion } from './overlayMotion';
 import { QUICK_OVERLAY_TIMING, type OverlayTiming } from './overlayTiming';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../reducedMotion';
 import { useBackToClose } from './useBackToClose';
 import { useDragToClose } from './useDragToClose';
 import { useOverlayPresence } from './useOverlayPresence';

@@ -3,7 +3,7 @@
 // app's texts in the device's locale and each view carries no language of its own.
 import type * as AndroidAdapter from './PageLanguage.native';
 import type * as WebAdapter from './PageLanguage.web';
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 
 export type PageLanguageModule = {
   /** Declares `code` (a two-letter language code) as the language of what is shown. */

@@ -2,7 +2,7 @@
 // Announcer.web.ts (a polite live region of the page).
 import type * as AndroidAdapter from './Announcer.native';
 import type * as WebAdapter from './Announcer.web';
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 
 export type AnnouncerModule = {
   /**

@@ -2,7 +2,7 @@
 // tag per chunk) and ChunkLoader.native.ts (nothing: Android has one bundle).
 import type * as AndroidAdapter from './ChunkLoader.native';
 import type * as WebAdapter from './ChunkLoader.web';
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 
 export type ChunkLoaderModule = {
   /**

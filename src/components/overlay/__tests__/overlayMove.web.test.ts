@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { moveTogether, type MoveTarget } from '@/components/overlayMove.web';
+import { moveTogether, type MoveTarget } from '@/components/overlay/overlayMove.web';
 
 /** A drawn view whose `animate` hands back a controllable animation. */
 function fakeView() {

@@ -1,7 +1,7 @@
 // Breaking long start-up work into tasks of its own: TaskBreaks.web.ts (a new task each time, so
 // the page can paint and answer input between them) and TaskBreaks.native.ts (no break: Android
 // asks for the root view as soon as its bundle has run, so the start-up work must not wait).
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 import type * as AndroidAdapter from './TaskBreaks.native';
 import type * as WebAdapter from './TaskBreaks.web';
 

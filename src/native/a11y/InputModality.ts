@@ -3,7 +3,7 @@
 // touch (TalkBack's focus does not focus a field).
 import type * as AndroidAdapter from './InputModality.native';
 import type * as WebAdapter from './InputModality.web';
-import type { Provides } from './platformContract';
+import type { Provides } from '../platformContract';
 
 export type InputModalityModule = {
   /** True when the latest input before now was a key press (Tab, arrows), not a pointer. */
