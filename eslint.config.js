@@ -35,6 +35,18 @@ const SCREEN_IMPORTS = {
   group: ['@/screens', '@/screens/*'],
   message: 'Screens are imported only by the app root and the kit catalogue (src/components/index.ts).',
 };
+// The overlay kit is used through its shell (a screen drawn as an overlay), its presenter and the
+// flags the app root reads; its motion, timing and closing parts stay inside src/components/.
+const OVERLAY_PARTS = {
+  group: [
+    '@/components/overlay/*',
+    '!@/components/overlay/OverlayShell',
+    '!@/components/overlay/SlideUpOverlay',
+    '!@/components/overlay/overlayFlag',
+  ],
+  message:
+    "The overlay kit's parts are used inside src/components/ only: take OverlayShell, SlideUpOverlay or overlayFlag.",
+};
 const NAVIGATION_LEAF = {
   group: ['@/components', '@/components/*', '@/state', '@/state/*'],
   message: 'src/navigation/ is a leaf module: it imports no kit, screen or Store.',
@@ -49,9 +61,20 @@ const COLOUR_LITERALS = [
 ];
 
 /** The no-restricted-imports options for one kind of file. */
-function restrictImports({ sdks, app, screens, leaf = false }) {
-  const patterns = [app && APP_IMPORTS, screens && SCREEN_IMPORTS, leaf && NAVIGATION_LEAF].filter(Boolean);
+function restrictImports({ sdks, app, screens, overlay = true, leaf = false }) {
+  const patterns = [
+    app && APP_IMPORTS,
+    screens && SCREEN_IMPORTS,
+    overlay && OVERLAY_PARTS,
+    leaf && NAVIGATION_LEAF,
+  ].filter(Boolean);
   return ['error', { paths: sdks ? SDK_PATHS : [], patterns }];
+}
+
+/** Imports of the other platform's files by name, types aside. */
+function platformFileImports(pattern) {
+  const message = 'Import the module, not its platform file: the bundler picks X.native or X.web.';
+  return ['error', { patterns: [{ group: [pattern], message, allowTypeImports: true }] }];
 }
 
 module.exports = defineConfig([
@@ -76,6 +99,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: true, screens: true }) },
   },
   {
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: true, screens: true, overlay: false }) },
+  },
+  {
     files: ['src/native/**', 'src/state/**'],
     rules: { 'no-restricted-imports': restrictImports({ sdks: false, app: true, screens: true }) },
   },
@@ -83,7 +110,7 @@ module.exports = defineConfig([
     // Tests may drive platform modules directly (for example to press the hardware back key) and
     // import the screen they test.
     files: TESTS,
-    rules: { 'no-restricted-imports': restrictImports({ sdks: false, app: true, screens: false }) },
+    rules: { 'no-restricted-imports': restrictImports({ sdks: false, app: true, screens: false, overlay: false }) },
   },
   {
     // The app root wires the screens into the navigators and the overlay table.
@@ -98,7 +125,7 @@ module.exports = defineConfig([
   {
     // The kit catalogue lists the screens' reusable pieces beside the kit.
     files: ['src/components/index.ts'],
-    rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: true, screens: false }) },
+    rules: { 'no-restricted-imports': restrictImports({ sdks: true, app: true, screens: false, overlay: false }) },
   },
   {
     files: ['src/navigation/**'],
@@ -110,6 +137,19 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  // A platform file is reached through its module (`@/native/X`, `@/components/X` resolve to
+  // X.native or X.web per platform). Naming one brings the other platform's code into a bundle;
+  // only the interface file names both, for their types.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/**/*.web.{ts,tsx}', 'src/native/libraryFixes/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': platformFileImports('*.web') },
+  },
+  {
+    files: ['src/**/*.web.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': platformFileImports('*.native') },
   },
   {
     // Accessibility props: valid roles, states, values and live regions; every touchable says what

@@ -87,6 +87,11 @@ function appSources(dir = path.join(ROOT, 'src')) {
   });
 }
 
+const LANGUAGE_LIST = fs.readFileSync(path.join(ROOT, 'src/i18n/languages.ts'), 'utf8');
+const LANGUAGE_ROWS = [...LANGUAGE_LIST.matchAll(/\{ langCode: '(\w+)', lang: '[^']*', texts: (true|false) \}/g)];
+/** The languages with a text table of their own, read from the one list of languages. */
+const TABLE_CODES = LANGUAGE_ROWS.filter((m) => m[2] === 'true').map((m) => m[1]);
+
 /** Every character a source file spells out, its \u escapes read as the characters they stand for. */
 function charactersOf(text) {
   const unescaped = text
@@ -99,8 +104,11 @@ function charactersOf(text) {
 test('every character of the text tables, the game names and the code is in the Latin part of every family', () => {
   const files = appSources();
   const rel = files.map((f) => path.relative(ROOT, f));
-  // The scan reaches the tables of all eight languages and the catalogue.
-  for (const table of ['tr', 'en', 'fr', 'de', 'es', 'it', 'pt', 'id']) assert.ok(rel.includes(`src/i18n/${table}.ts`));
+  // The scan reaches the table of every language that has one, and the catalogue.
+  // Every row of the list was read (a row written another way would be missed here).
+  assert.equal(LANGUAGE_ROWS.length, LANGUAGE_LIST.match(/langCode: '/g).length);
+  assert.ok(TABLE_CODES.includes('en'));
+  for (const code of TABLE_CODES) assert.ok(rel.includes(`src/i18n/${code}.ts`), code);
   assert.ok(rel.includes('src/catalogue/rows.ts'));
   const missing = new Map();
   for (const file of files) {

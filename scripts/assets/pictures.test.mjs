@@ -48,6 +48,13 @@ describe('committed pictures', () => {
     );
   });
 
+  test("the app's picture registry names exactly the pictures the generator draws", () => {
+    const registry = fs.readFileSync(path.join(ROOT, 'src/theme/images.ts'), 'utf8');
+    const names = [...registry.matchAll(/^\s*(\w+): picture\(require\(/gm)].map((m) => m[1]);
+    assert.equal(names.length, registry.match(/picture\(require\(/g).length);
+    assert.deepEqual(names.sort(), ASSETS.map((asset) => asset.key).sort());
+  });
+
   const webps = ASSETS.filter((asset) => committed(asset)[0]?.endsWith('.webp'));
   test('most pictures are WebP', () => assert.ok(webps.length > ASSETS.length / 2, `${webps.length} WebP files`));
 

@@ -1,32 +1,15 @@
-// Plays a Lottie animation with the platform's native Lottie view.
-import LottieView from 'lottie-react-native';
+// AnimationPlayer: a Lottie animation in the platform's native Lottie view
+// (AnimationPlayer.native.tsx) or in lottie-web's canvas player (AnimationPlayer.web.tsx).
+import type { ReactNode } from 'react';
 
-import { STILL_PROGRESS, type AnimationPlayerProps } from './AnimationPlayer.types';
-import { useReducedMotion } from './reducedMotion';
+import type { Provides } from '@/native/platformContract';
+
+import type * as AndroidAdapter from './AnimationPlayer.native';
+import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import type * as WebAdapter from './AnimationPlayer.web';
 
 export type { AnimationPlayerProps } from './AnimationPlayer.types';
 
-export function AnimationPlayer({
-  source,
-  autoPlay = true,
-  loop = true,
-  resizeMode = 'contain',
-  style,
-  testID,
-}: AnimationPlayerProps) {
-  // With less motion asked for, one frame is shown and nothing plays; a new view is drawn when
-  // the setting changes, as a playing view does not stop for a new autoPlay.
-  const still = useReducedMotion();
-  return (
-    <LottieView
-      key={still ? 'still' : 'playing'}
-      source={source}
-      autoPlay={autoPlay && !still}
-      loop={loop}
-      progress={still ? STILL_PROGRESS : undefined}
-      resizeMode={resizeMode}
-      style={style}
-      testID={testID}
-    />
-  );
-}
+export type AnimationPlayerModule = { AnimationPlayer: (props: AnimationPlayerProps) => ReactNode };
+
+export type AnimationPlayerAdapters = Provides<AnimationPlayerModule, [typeof AndroidAdapter, typeof WebAdapter]>;

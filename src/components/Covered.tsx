@@ -1,25 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+// Covered: Covered.native.tsx leaves the covered part out of TalkBack's tree; Covered.web.tsx
+// makes it inert, so neither Tab, a screen reader nor a click reaches it.
+import type { ReactNode } from 'react';
 
+import type { Provides } from '@/native/platformContract';
+
+import type * as AndroidAdapter from './Covered.native';
 import type { CoveredProps } from './Covered.types';
+import type * as WebAdapter from './Covered.web';
 
 export type { CoveredProps } from './Covered.types';
 
-/**
- * A full-size part of the window that TalkBack skips while something else covers it (its views
- * and all below them are left out of the accessibility tree), so a swipe never lands on a screen
- * the user cannot see.
- */
-export function Covered({ covered, children, testID }: CoveredProps) {
-  return (
-    <View
-      testID={testID}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={covered}
-      style={styles.fill}
-    >
-      {children}
-    </View>
-  );
-}
+export type CoveredModule = { Covered: (props: CoveredProps) => ReactNode };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export type CoveredAdapters = Provides<CoveredModule, [typeof AndroidAdapter, typeof WebAdapter]>;

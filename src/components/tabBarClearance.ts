@@ -1,9 +1,12 @@
+// The scroll clearance a list under the tab bar needs: none on Android (tabBarClearance.native.ts,
+// TalkBack scrolls its focus into view itself), a scroll padding in the browser (tabBarClearance.web.ts).
 import type { ViewStyle } from 'react-native';
 
-/**
- * For a list that scrolls under the tab bar: on Android TalkBack scrolls its focus into view by
- * itself, so nothing is needed here; the browser's variant keeps a focused row clear of the bar.
- */
-export function tabBarScrollClearance(_barHeight: number): ViewStyle {
-  return {};
-}
+import type { Provides } from '@/native/platformContract';
+
+import type * as AndroidAdapter from './tabBarClearance.native';
+import type * as WebAdapter from './tabBarClearance.web';
+
+export type TabBarClearanceModule = { tabBarScrollClearance(barHeight: number): ViewStyle };
+
+export type TabBarClearanceAdapters = Provides<TabBarClearanceModule, [typeof AndroidAdapter, typeof WebAdapter]>;

@@ -92,11 +92,14 @@ export class AppStore {
       () => undefined,
       () => undefined,
     );
-    setTimeout(() => {
+    const loaded = setTimeout(() => {
       runInAction(() => {
         this.completePersistLoading = true;
       });
     }, PERSIST_LOADED_AFTER_MS);
+    // Under Node (the unit tests) the timer of the Store created at load must not keep the process
+    // alive past a test file that ends within the second; the app's timers are plain numbers.
+    (loaded as { unref?: () => void }).unref?.();
   }
 
   /** The one way screens change the Store; one atomic change. */

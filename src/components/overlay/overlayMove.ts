@@ -1,23 +1,13 @@
-import { Animated, Easing } from 'react-native';
+// The overlays' slides and fades: Animated timings on Android (overlayMove.native.ts), Web
+// Animations the compositor runs in the browser (overlayMove.web.ts).
+import type { Provides } from '@/native/platformContract';
 
-import { NATIVE_ANIMATION_DRIVER } from '@/native/animationDriver';
+import type * as AndroidAdapter from './overlayMove.native';
+import type { MoveStep, Moves } from './overlayMove.types';
+import type * as WebAdapter from './overlayMove.web';
 
-import { EASE_POINTS, type MoveStep, type Moves } from './overlayMove.types';
+export type { MoveStep, MoveTarget, Moves } from './overlayMove.types';
 
-export type { MoveTarget } from './overlayMove.types';
+export type OverlayMoveModule = { moveTogether(steps: readonly MoveStep[]): Moves };
 
-const EASE = Easing.bezier(...EASE_POINTS);
-
-/** The overlay's slides and fades, together, as Animated timings (on the display thread where it can be). */
-export function moveTogether(steps: readonly MoveStep[]): Moves {
-  return Animated.parallel(
-    steps.map(({ target, toValue, durationMs }) =>
-      Animated.timing(target.value, {
-        toValue,
-        duration: durationMs,
-        easing: EASE,
-        useNativeDriver: NATIVE_ANIMATION_DRIVER,
-      }),
-    ),
-  );
-}
+export type OverlayMoveAdapters = Provides<OverlayMoveModule, [typeof AndroidAdapter, typeof WebAdapter]>;

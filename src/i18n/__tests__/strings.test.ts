@@ -8,26 +8,18 @@ import {
   type StringTable,
 } from '@/i18n';
 
+// The tables whose own texts some tests below look at.
 import { de } from '../de';
 import { en } from '../en';
-import { es } from '../es';
-import { fr } from '../fr';
-import { id } from '../id';
 import { it as itTable } from '../it';
-import { pt } from '../pt';
 import { tr } from '../tr';
 
-const TABLES: Record<LanguageCode, StringTable> = {
-  tr,
-  en,
-  de,
-  es,
-  fr,
-  id,
-  pt,
-  it: itTable,
-};
-const LANGUAGES = LANGUAGE_CODES.map((code) => [code, TABLES[code]] as const);
+/**
+ * A language's table straight from its own file (src/i18n/<code>.ts exports it as `<code>`), not
+ * through the table list the app reads: a table wired to the wrong language there fails below.
+ */
+const tableFile = (code: LanguageCode): StringTable => (require(`../${code}`) as Record<string, StringTable>)[code];
+const LANGUAGES = LANGUAGE_CODES.map((code) => [code, tableFile(code)] as const);
 const TRANSLATED = LANGUAGES.filter(([code]) => code !== 'en');
 
 const keysFrom = (first: StringKey, last: StringKey): StringKey[] =>

@@ -143,8 +143,9 @@ describe('fonts', () => {
 });
 
 describe('images', () => {
-  test('the registry has 77 names and every one of them requires a file that exists', () => {
-    expect(Object.keys(images)).toHaveLength(77);
+  // Which pictures there are is the generator's list (scripts/assets/manifest.mjs); the node tests
+  // hold the registry to it.
+  test('every registry name requires a file that exists', () => {
     // Every registry entry was read from the source, so none escapes the file check below.
     expect([...registryFiles.keys()].sort()).toEqual(Object.keys(images).sort());
     const missing = [...registryFiles].filter(([, file]) => !fs.existsSync(path.join(IMAGES_DIR, file)));

@@ -7,6 +7,7 @@ import { OVERLAY_ENTRANCE_MS } from '@/components/overlay/overlayTiming';
 import { SlideUpOverlay } from '@/components/overlay/SlideUpOverlay';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { wp } from '@/components/sizing';
+import { LANGUAGES, OFFERED_CODES } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Store } from '@/state/Store';
@@ -56,8 +57,9 @@ function openOverlay(rise = true) {
   if (rise) act(() => jest.advanceTimersByTime(OVERLAY_ENTRANCE_MS));
 }
 
-const NAMES = ['Türkçe', 'English', 'French', 'German', 'Spain', 'Italy', 'Portugal', 'Indian', 'Indonesia'];
-const CODES = ['tr', 'en', 'fr', 'de', 'es', 'it', 'pt', 'hi', 'id'];
+// The rows follow the one list of languages (its content is pinned in the i18n tests).
+const NAMES = LANGUAGES.map((row) => row.lang);
+const CODES = OFFERED_CODES;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const overlay = () => screen.queryByTestId('language-overlay');
@@ -77,7 +79,7 @@ afterEach(() => {
 });
 
 describe('the list', () => {
-  test('nine rows in order with their names; title from the interface language; presenter settings', () => {
+  test('a row for each language in the list, in order, with its name; title from the interface language; presenter settings', () => {
     Strings.setLanguage('en');
     openOverlay();
     const rows = screen.getAllByTestId(/^language-[a-z]{2}$/);

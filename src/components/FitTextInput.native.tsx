@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  type TextInputProps,
+  type TextLayoutEvent,
+} from 'react-native';
+
+import { MAX_FONT_SCALE, MIN_FONT_SCALE, fitScale, scaledMinimum } from './fitScale';
+import type { FitTextInputProps } from './FitText.types';
+
+export type { FitTextInputProps } from './FitText.types';
+
+const DEFAULT_FONT_SIZE = 14;
+
+export function horizontalPadding(style: TextInputProps['style']): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const side = (value: unknown) => (typeof value === 'number' ? value : 0);
+  const left = flat.paddingLeft ?? flat.paddingStart ?? flat.paddingHorizontal ?? flat.padding;
+  const right = flat.paddingRight ?? flat.paddingEnd ?? flat.paddingHorizontal ?? flat.padding;
+  return side(left) + side(right);
+}
+
+/**
+ * A one-line text input whose placeholder is never cut: while the field is empty and the
+ * placeholder is wider than the field, the font shrinks to fit, down to `minimumFontScale`.
+ * The placeholder's full-size width comes from a hidden copy of it laid out by the platform.
+ */
+export function FitTextInput({
+  minimumFontScale = MIN_FONT_SCALE,
+  style,
+  placeholder,
+  value,
+  onLayout,
+  ...props
+}: FitTextInputProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  // Both widths are taken at the system font scale: the placeholder may shrink back to the share of its design size.
+  useWindowDimensions();
+  const floor = scaledMinimum(
+    minimumFontScale,
+    PixelRatio.getFontScale(),
+    props.maxFontSizeMultiplier ?? MAX_FONT_SCALE,
+  );
+  const scale = !value && placeholder ? fitScale(natural, available, floor) : 1;
+
+  const measured = (event: TextLayoutEvent) => {
+    const width = Math.max(0, ...event.nativeEvent.lines.map((line) => line.width));
+    setNatural(width);
+  };
+
+  return (
+    <>
+      <TextInput
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...props}
+        value={value}
+        placeholder={placeholder}
+        style={[style, scale < 1 && { fontSize: baseSize * scale }]}
+        onLayout={(event) => {
+          onLayout?.(event);
+          setAvailable(event.nativeEvent.layout.width - horizontalPadding(style));
+        }}
+      />
+      {placeholder ? (
+        <Text
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          numberOfLines={1}
+          maxFontSizeMultiplier={props.maxFontSizeMultiplier ?? MAX_FONT_SCALE}
+          onTextLayout={measured}
+          style={[
+            styles.measure,
+            { fontFamily: flat.fontFamily, fontWeight: flat.fontWeight, letterSpacing: flat.letterSpacing },
+            { fontSize: baseSize },
+          ]}
+        >
+          {placeholder}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid out for its width only: far wider than any placeholder, invisible and untouchable.
+  measure: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, pointerEvents: 'none' },
+});
