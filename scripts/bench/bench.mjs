@@ -68,7 +68,9 @@ const progress = (text) => console.log(`bench: ${text} (${elapsed()})`);
 /** Runs the measurement benchmark, its output passed through; resolves to its summary and exit code. */
 function measurementBenchmark() {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [join(ROOT, 'scripts/bench/measure.mjs')], {
+    // It writes its own section of docs/benchmarks.md, unless this run writes none.
+    const args = process.argv.includes('--no-doc') ? ['--no-doc'] : [];
+    const child = spawn(process.execPath, [join(ROOT, 'scripts/bench/measure.mjs'), ...args], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';

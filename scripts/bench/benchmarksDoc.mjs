@@ -50,7 +50,10 @@ export function replaceSection(text, section, body) {
  */
 export function figuresBlock({ commit, date, machine, body }) {
   const where = machine ? `; ${machine}` : '';
-  return `Measured at commit \`${commit}\` on ${date}${where}.\n\n${body.trim()}`;
+  // The hash as code, a remark after it ("(with uncommitted changes)") as text.
+  const [hash, ...remark] = commit.split(' ');
+  const named = [`\`${hash}\``, ...remark].join(' ');
+  return `Measured at commit ${named} on ${date}${where}.\n\n${body.trim()}`;
 }
 
 /**

@@ -83,9 +83,14 @@ test('writeFigures puts the commit, the date and the formatted table into the do
   });
   const text = readFileSync(doc, 'utf8');
   assert.ok(text.includes('Measured at commit `abc1234` on 2027-01-03 05:40 UTC; 4 cores.'));
+  assert.ok(text.includes('old quality figures'), 'the other section stays');
+  const dirty = { doc, section: 'quality', body: 'figures', date: '2027-01-03 05:41 UTC' };
+  await writeFigures({ ...dirty, commit: 'abc1234 (with uncommitted changes)' });
+  assert.ok(
+    readFileSync(doc, 'utf8').includes('Measured at commit `abc1234` (with uncommitted changes) on 2027-01-03'),
+  );
   // Prettier's table: the columns padded to one width, the rule under the head as wide as they are.
   assert.ok(text.includes('| figure    | measured | bar      |\n| --------- | -------- | -------- |'), text);
-  assert.ok(text.includes('old quality figures'));
   for (const line of [
     'How the quality figures are taken, by hand.',
     'What the accuracy bars mean, by hand.',
