@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Screenshots of every screen and overlay of the web export at 390 × 844, for the README:
+// Screenshots of every screen and overlay of the web export at 390 × 844, for docs/screens.md:
 // docs/screens/<name>.png in Turkish, and docs/screens/<code>/<name>.png in German and French (the
 // browser's locale picks the language of a first start). Builds the export first when it is missing. Each group of screens runs
 // in its own browser context against its own network lab (40 ms, 50 Mbit/s, no jitter), the groups
-// side by side. `--build` exports afresh first; `--markdown` prints the README table instead.
+// side by side. `--build` exports afresh first; `--markdown` prints the tables of docs/screens.md instead.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -35,7 +35,7 @@ export const LANGUAGES = [
 const CONDITIONS = { delayMs: 40, jitterMs: 0, rateBps: 50_000_000 };
 const INSTALLED = ['com.tencent.ig', 'com.supercell.brawlstars', 'com.kiloo.subwaysurf', 'com.king.candycrushsaga'];
 
-/** Every picture, in README order: file name and caption. */
+/** Every picture, in the order of docs/screens.md: file name and caption. */
 export const SHOTS = [
   ['splash', 'Splash'],
   ['onboarding-1', 'Onboarding, page 1'],
@@ -64,8 +64,9 @@ export const SHOTS = [
   ['terms', 'Terms of use'],
 ];
 
+/** One language's table, its pictures addressed from docs/screens.md. */
 function markdownTable(folder, columns = 4) {
-  const path = folder ? `docs/screens/${folder}` : 'docs/screens';
+  const path = folder ? `screens/${folder}` : 'screens';
   const cell = ([name, caption]) => `<img src="${path}/${name}.png" width="180" alt="${caption}"><br>${caption}`;
   const rows = [];
   for (let i = 0; i < SHOTS.length; i += columns) {

@@ -13,11 +13,14 @@
 // --startup-loads N sets the loads of each app and rate in step 6 (default 10), --no-lighthouse
 // leaves Lighthouse out, --before DIR adds an older export to the comparison; --rounds-only runs
 // step 1 and step 5 alone (the rounds and their memory rows, about two minutes).
+// A full run (not --rounds-only) writes its table, with the commit and the date, into
+// docs/benchmarks.md (benchmarksDoc.mjs); --no-doc leaves the document as it is.
 // Exits with 1 when a bar is missed. The lab serves the export with a quick steady link: 20 ms, no jitter, 50 Mbit/s.
 import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
+import { writeFigures } from './benchmarksDoc.mjs';
 import { ensureBlankExport } from './blankApp.mjs';
 import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
@@ -65,7 +68,9 @@ const progress = (text) => console.log(`bench: ${text} (${elapsed()})`);
 /** Runs the measurement benchmark, its output passed through; resolves to its summary and exit code. */
 function measurementBenchmark() {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [join(ROOT, 'scripts/bench/measure.mjs')], {
+    // It writes its own section of docs/benchmarks.md, unless this run writes none.
+    const args = process.argv.includes('--no-doc') ? ['--no-doc'] : [];
+    const child = spawn(process.execPath, [join(ROOT, 'scripts/bench/measure.mjs'), ...args], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';
@@ -327,7 +332,7 @@ if (!ROUNDS_ONLY) {
 row('console errors and warnings in the pages', String(problems.length), '0', problems.length === 0);
 for (const problem of problems.slice(0, 10)) notes.push(`page problem: ${problem}`);
 
-// The table, in Markdown so it can go into the README as it is.
+// The table, in Markdown, printed and written into docs/benchmarks.md.
 /** @type {[string, (r: (typeof rows)[number]) => string][]} */
 const columns = [
   ['figure', (r) => r.figure],
@@ -339,17 +344,27 @@ const widths = columns.map(([title, cell]) => Math.max(title.length, 3, ...rows.
 const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
 const date = new Date().toISOString().slice(0, 10);
 const cpu = cpus();
+const machine =
+  `${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ` +
+  `Chromium ${browserVersion} headless`;
+const table = [
+  line(columns.map(([title]) => title)),
+  `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+  ...rows.map((r) => line(columns.map(([, cell]) => cell(r)))),
+];
+const misses = rows.filter((r) => !r.ok);
+const summary = `${rows.length - misses.length} of ${rows.length} rows within their bars`;
 console.log('');
-console.log(
-  `Quality figures, ${date}: ${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ` +
-    `Chromium ${browserVersion} headless, export ${dist}`,
-);
+console.log(`Quality figures, ${date}: ${machine}, export ${dist}`);
 console.log('');
-console.log(line(columns.map(([title]) => title)));
-console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-for (const r of rows) console.log(line(columns.map(([, cell]) => cell(r))));
+for (const tableLine of table) console.log(tableLine);
 console.log('');
 for (const note of notes) console.log(`- ${note}`);
-const misses = rows.filter((r) => !r.ok);
-console.log(`\nbench: ${rows.length - misses.length} of ${rows.length} rows within their bars in ${elapsed()}`);
+console.log(`\nbench: ${summary} in ${elapsed()}`);
+if (!ROUNDS_ONLY && !process.argv.includes('--no-doc')) {
+  const options = process.argv.slice(2).join(' ');
+  const run = `\`npm run bench${options ? ` -- ${options}` : ''}\`: ${summary}.`;
+  const body = [run, '', ...table, '', ...notes.map((note) => `- ${note}`)].join('\n');
+  console.log(`bench: figures written to ${await writeFigures({ section: 'quality', body, machine })}`);
+}
 process.exitCode = misses.length === 0 ? 0 : 1;

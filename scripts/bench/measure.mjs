@@ -15,7 +15,10 @@
 // given up at its time-out; the JS heap growing by less than 5 MB during the 800 Mbit/s download;
 // the speed test using no more main-thread CPU than the peer.
 //
-//   npm run bench:measure [-- --only latency|loss|download|<a row's name>] [--cpu-runs N] [--latency-runs N]
+//   npm run bench:measure [-- --only latency|loss|download|<a row's name>] [--cpu-runs N] [--latency-runs N] [--no-doc]
+//
+// A run of every row (no --only) writes its table and its notes, with the commit and the date,
+// into docs/benchmarks.md (benchmarksDoc.mjs); --no-doc leaves the document as it is.
 //
 // With --cpu-runs N each download row runs N speed tests of each (taking turns) and compares the
 // medians of their main-thread CPU time; its figures are those of the first run. With
@@ -32,6 +35,7 @@ import os from 'node:os';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { writeFigures } from './benchmarksDoc.mjs';
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { startLabProcess } from './labProcess.mjs';
 import { latencyVerdict } from './latencyVerdict.mjs';
@@ -354,6 +358,7 @@ const ratio = (value, truth) => (Number.isFinite(value) && truth > 0 ? `×${(val
 
 const dist = ensureExport({ rebuild: process.argv.includes('--build') });
 const browser = await launchChromium([RESOLVER_RULES]);
+const browserVersion = browser.version();
 const problems = [];
 const lines = [];
 const extras = [];
@@ -363,7 +368,7 @@ const cpu = [];
 let heapGrowth = null;
 
 console.log(
-  `bench:measure — Chromium ${browser.version()}, @cloudflare/speedtest ${PEER_VERSION}, ` +
+  `bench:measure — Chromium ${browserVersion}, @cloudflare/speedtest ${PEER_VERSION}, ` +
     `${os.cpus()[0]?.model ?? 'cpu'} × ${os.cpus().length}, ${new Date().toISOString().slice(0, 10)}`,
 );
 try {
@@ -495,18 +500,19 @@ try {
   await browser.close();
 }
 
-console.log('\n| condition | truth | Korvanta | @cloudflare/speedtest | curl | bar |');
-console.log('|---|---|---|---|---|---|');
-for (const line of lines) console.log(line);
-console.log('');
-for (const extra of extras) console.log(extra);
-if (problems.length > 0) console.log(`console problems: ${problems.slice(0, 5).join(' / ')}`);
+const TABLE_HEAD = [
+  '| condition | truth | Korvanta | @cloudflare/speedtest | curl | bar |',
+  '|---|---|---|---|---|---|',
+];
+// What is printed after the table, also written under it into the document.
+const after = [...extras];
+if (problems.length > 0) after.push(`console problems: ${problems.slice(0, 5).join(' / ')}`);
 // Two more bars, over the download rows: memory while streaming fast, and the main thread's work.
 if (heapGrowth !== null) {
   total += 1;
   const heapOk = heapVerdict(heapGrowth).ok;
   if (heapOk) within += 1;
-  console.log(
+  after.push(
     `JS heap growth during the 800 Mbit/s download: ${(heapGrowth / 1e6).toFixed(2)} MB (bar < 5 MB): ${heapOk ? 'ok' : 'MISSED'}`,
   );
 }
@@ -514,10 +520,22 @@ if (cpu.length > 0) {
   total += 1;
   const { over, ok: cpuOk } = cpuVerdict(cpu);
   if (cpuOk) within += 1;
-  console.log(
+  after.push(
     `main-thread CPU no more than the peer's: ${cpu.length - over.length} of ${cpu.length} download rows` +
       (cpuOk ? ': ok' : ': MISSED'),
   );
 }
-console.log(`\n${within} of ${total} within their bars`);
+const summary = `${within} of ${total} within their bars`;
+console.log('');
+for (const line of [...TABLE_HEAD, ...lines]) console.log(line);
+console.log('');
+for (const line of after) console.log(line);
+console.log(`\n${summary}`);
+if (only === null && !process.argv.includes('--no-doc')) {
+  const options = process.argv.slice(2).join(' ');
+  const run = `\`npm run bench:measure${options ? ` -- ${options}` : ''}\`: ${summary}.`;
+  const body = [run, '', ...TABLE_HEAD, ...lines, '', ...after.map((line) => `- ${line}`)].join('\n');
+  const machine = `${os.cpus()[0]?.model.trim() ?? 'cpu'} × ${os.cpus().length}, Chromium ${browserVersion}, @cloudflare/speedtest ${PEER_VERSION}`;
+  console.log(`bench:measure: figures written to ${await writeFigures({ section: 'accuracy', body, machine })}`);
+}
 process.exit(within === total && problems.length === 0 ? 0 : 1);
