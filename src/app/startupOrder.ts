@@ -4,8 +4,9 @@
 // (lazyScreens.tsx). The README's "Start-up" section says why each step is where it is.
 //
 // This module is evaluated in the bundle's first task, beside the Store: it imports only React and
-// the launch screen, and every other module is required inside the step that runs it. A step boundary holds only
-// while nothing evaluated before it pulls in react-native (startupOrder.web.test.ts checks that).
+// the launch screen, and every other module is required inside the step that runs it. A step
+// boundary holds only while nothing evaluated before it pulls in react-native
+// (startupOrder.web.test.ts checks that).
 import { createElement, StrictMode, type ComponentType } from 'react';
 
 import { releaseLaunchScreen } from '@/native/startup/LaunchScreen';
@@ -107,7 +108,8 @@ export const BUNDLE_STEPS: readonly BundleStep[] = [
     name: 'navigators',
     run: () => [require('@react-navigation/native'), require('@react-navigation/native-stack')],
   },
-  // The navigators' shared parts (header, safe-area frame).
+  // The navigators' shared parts (header, safe-area frame). The stack's package has run them in the
+  // step before, so this task is empty for now; it stays, as the order was measured with it.
   { name: 'navigator parts', run: () => require('@react-navigation/elements') },
   { name: 'theme', run: () => require('@/theme') },
   { name: 'splash', run: () => require('@/screens/splash') },
