@@ -113,7 +113,15 @@ const config: ExpoConfig = {
     backgroundColor: '#090909',
     themeColor: '#090909',
   },
-  extra: { ...PRODUCTION_SETTINGS, vendorSdks },
+  extra: {
+    ...PRODUCTION_SETTINGS,
+    vendorSdks,
+    // The app has no file-based router, but Expo's CLI takes a folder src/app for the router's
+    // root and says so at every bundle ("Using src/app as the root directory for Expo Router.").
+    // The root that expo-router's own config plugin would write here stops that: "app", the CLI's
+    // root where there is no src/app (no such folder exists), read only by expo-router's code.
+    router: { root: 'app' },
+  },
 };
 
 export default config;

@@ -7,16 +7,17 @@ import type { RouteName } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
 import { readyOneByOne } from './readyOneByOne';
+import { IN_IDLE_TIME, IN_IDLE_TIME_AFTER_MS, TAB_PARTS, WITH_FIRST_ROUTE } from './startupOrder';
 
 const screens = () => import('./screens');
 
 export const Introduction = lazyScreen('Introduction', () => screens().then((m) => m.Introduction()));
-// The tabs' code runs in steps, each after a break, as the splash waits meanwhile.
+// The tabs' code runs in steps (TAB_PARTS), each after a break, as the splash waits meanwhile.
 export const Tabs = lazyScreen('Tabs', () =>
   screens().then(async (m) => {
-    for (const part of m.TAB_PARTS) {
+    for (const part of TAB_PARTS) {
       await taskBreak();
-      part();
+      m.TAB_PART_CODE[part]();
     }
     return m.MyTabs();
   }),
@@ -48,16 +49,13 @@ const ROUTES = {
   Terms,
   AllGame,
 } satisfies Partial<Record<RouteName, { preload: () => Promise<unknown> }>>;
-// The overlays are readied with the first route: a press raises them, and they show nothing
-// until their code is there. The other screens (each with its placeholder while it loads) follow
-// in idle time, one per task, those a press on home opens first, so none of them goes through
-// Suspense when first shown (which would hold it back for React's fallback throttle) and none of
-// them lengthens the task that readies the route.
-const OVERLAYS = [LanguageModal, SelectResulation, Loading];
+const READIED = { ...ROUTES, LanguageModal, SelectResulation, Loading };
+// The order and the moments are startupOrder.ts's: the overlays with the first route, then every
+// screen in idle time, one per task.
+const OVERLAYS = WITH_FIRST_ROUTE.map((name) => READIED[name]);
 const readyTheRest = readyOneByOne(
-  [BoostDetail, SpeedTest, AllGame, Analyze, StatisticDetail, PrivacyPolicy, Terms, Introduction, Tabs].map(
-    (screen) => screen.preload,
-  ),
+  IN_IDLE_TIME.map((name) => READIED[name].preload),
+  { startAfterMs: IN_IDLE_TIME_AFTER_MS },
 );
 
 for (const [route, screen] of Object.entries(ROUTES) as [keyof typeof ROUTES, (typeof ROUTES)[keyof typeof ROUTES]][]) {

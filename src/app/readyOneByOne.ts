@@ -1,13 +1,6 @@
 /** Settles in a moment the thread has nothing else to do (where the platform can tell, else in a new task). */
 export type IdleWait = () => Promise<void>;
 
-/**
- * How long after the first route's code the others begin. At once: the splash is still waiting
- * then, and its idle time is where this work costs nothing; left for after the home tab is up,
- * it would hold back the first presses there.
- */
-export const READY_REST_AFTER_MS = 0;
-
 export const idleMoment: IdleWait = () =>
   new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
@@ -23,7 +16,7 @@ const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function readyOneByOne(
   jobs: readonly (() => Promise<unknown>)[],
-  { startAfterMs = READY_REST_AFTER_MS, idle = idleMoment }: { startAfterMs?: number; idle?: IdleWait } = {},
+  { startAfterMs = 0, idle = idleMoment }: { startAfterMs?: number; idle?: IdleWait } = {},
 ): () => void {
   let started = false;
   return () => {

@@ -5,22 +5,20 @@
 // Each screen's code runs when that screen is first asked for, not when the chunk arrives: the
 // tabs are wanted at once, the others later (lazyScreens.tsx readies them in idle time), so the
 // task that readies the tabs does not also run the modules of every other screen.
+import type { TabPart } from './startupOrder';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what defers a module's code in the bundle */
 export const MyTabs = () => (require('./MyTabs') as typeof import('./MyTabs')).MyTabs;
-/**
- * The modules of the tab area in groups, run one group per step before MyTabs is asked for, so
- * that readying the tabs is a few short tasks rather than one long one (the drawing of the tabs
- * then finds their code run).
- */
-export const TAB_PARTS: readonly (() => unknown)[] = [
-  () => require('@react-navigation/bottom-tabs'),
-  () => require('react-native-svg'),
-  () => require('@/components/BottomBar'),
-  () => require('@/screens/main'),
-  () => require('@/screens/boost'),
-  () => require('@/screens/statistics'),
-  () => require('@/screens/profile'),
-];
+/** The tab area's modules, one function per group of TAB_PARTS (startupOrder.ts lists their order). */
+export const TAB_PART_CODE = {
+  'bottom-tabs': () => require('@react-navigation/bottom-tabs'),
+  svg: () => require('react-native-svg'),
+  'bottom-bar': () => require('@/components/BottomBar'),
+  main: () => require('@/screens/main'),
+  boost: () => require('@/screens/boost'),
+  statistics: () => require('@/screens/statistics'),
+  profile: () => require('@/screens/profile'),
+} satisfies Record<TabPart, () => unknown>;
 export const Loading = () => (require('@/components/Loading') as typeof import('@/components/Loading')).Loading;
 export const AllGame = () => (require('@/screens/all-games') as typeof import('@/screens/all-games')).AllGame;
 export const AssetCataloguePage = () =>
