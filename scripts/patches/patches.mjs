@@ -3,6 +3,7 @@
 // the code is noticed instead of patched blindly. Each patch's note (symptom, cause, fix, when to
 // drop it) sits beside its text.
 
+import { focusReturnPatch } from './reactNativeWeb/focusReturn.mjs';
 import { modalFocusPatch } from './reactNativeWeb/modalFocus.mjs';
 import { modalPortalPatch } from './reactNativeWeb/modalPortal.mjs';
 import { modalStackPatch } from './reactNativeWeb/modalStack.mjs';
@@ -42,4 +43,5 @@ export const PATCHES = [
   modalStackPatch,
   modalPortalPatch,
   modalFocusPatch,
+  focusReturnPatch,
 ];

@@ -1,15 +1,27 @@
 // react-native-web's Modal as the overlay kit uses it (SlideUpOverlay: no animation of its own,
 // transparent), with the library patched at install (scripts/patches/reactNativeWeb/): under
-// StrictMode it stays the active dialog and on the page, and its focus trap gives the first focus
-// to a control, not to a node around the controls that takes the focus (as Chromium lets a scroll
-// container). The Modal mounts shown, as an overlay's does; each case runs as the development build
-// renders (StrictMode) and as production does.
+// StrictMode it stays the active dialog and on the page and gives the focus back to its opener,
+// and its focus trap gives the first focus to a control, not to a node around the controls that
+// takes the focus (as Chromium lets a scroll container). The Modal mounts shown, as an overlay's
+// does, over a page made inert (as Covered does); each case runs as the development build renders
+// (StrictMode) and as production does.
 import { act, Fragment, StrictMode, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { setUpDomRoot } from '@/test/domRoot';
 
 const dom = setUpDomRoot();
+
+// Chromium's rule, which jsdom lacks: an inert element takes no focus, and a focus it still holds
+// (made inert since) goes to the page's body.
+const focusAnywhere = HTMLElement.prototype.focus;
+beforeEach(() => {
+  jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+    if (this.closest('[inert]') === null) focusAnywhere.call(this, options);
+    else if (document.activeElement === this) this.blur();
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 function Control({ id }: { id: string }) {
   return (
@@ -51,11 +63,16 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
   ['development build (StrictMode)', StrictMode],
   ['production build', Fragment],
 ])('%s', (_build, Mode) => {
-  const show = (node: ReactNode) => {
+  /** The page, inert under an open dialog, and `dialogs` over it. */
+  const show = (dialogs: ReactNode, covered = dialogs !== null) => {
     dom.render(
       <Mode>
-        <Control id="opener" />
-        {node}
+        <div inert={covered}>
+          <Control id="opener" />
+        </div>
+        {/* A control outside the covered part. */}
+        <Control id="outside" />
+        {dialogs}
       </Mode>,
     );
   };
@@ -72,7 +89,7 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
     expect(find('sheet')?.getAttribute('role')).toBe('dialog');
     expect(focused()).toBe('sheet-first');
     // The trap is on: the focus put outside comes back, and Escape asks the dialog to close.
-    focus(find('opener'));
+    focus(find('outside'));
     expect(find('sheet')?.contains(document.activeElement)).toBe(true);
     act(() => {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
@@ -94,7 +111,7 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
     // Tab off the last control lands on the tab stop after it: back to the first.
     focus(after);
     expect(focused()).toBe('sheet-first');
-    show(<Dialog id="sheet" open={false} />);
+    show(<Dialog id="sheet" open={false} />, false);
     expect(focused()).toBe('opener');
   });
 
