@@ -2,7 +2,9 @@
 // again.
 //
 // Symptom: in the development build (StrictMode) an overlay opens detached from the page: no
-// entrance, nothing drawn for most of a second, until something renders the Modal again.
+// entrance, nothing drawn for most of a second, until something renders the Modal again; that
+// render draws the content anew into a second container, losing its state (the focus trap's
+// noted opener among it).
 // Cause: the portal adds its container to the page's body while rendering and removes it (and
 // forgets it) when its effect is torn down; StrictMode tears the effect down and sets it up again
 // without rendering in between, so the portal draws into a container that is off the page.
