@@ -70,7 +70,7 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
         <div inert={covered}>
           <Control id="opener" />
         </div>
-        {/* A control outside the covered part. */}
+        {/* A control outside the cover. */}
         <Control id="outside" />
         {dialogs}
       </Mode>,
