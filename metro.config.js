@@ -8,20 +8,6 @@ const config = getDefaultConfig(__dirname);
 // The web loads its fonts as WOFF2 (src/theme/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// On the web, react-native-web's Modal is src/native/libraryFixes/Modal.tsx: the library's, mended
-// to survive effects set up twice (see there). Only the app's imports are redirected; that file
-// itself builds on the library's other Modal modules.
-const LIBRARY_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
-const FIXED_MODAL = path.join(__dirname, 'src', 'native', 'libraryFixes', 'Modal.tsx');
-const resolveDefault = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(LIBRARY_MODAL)) {
-    return { type: 'sourceFile', filePath: FIXED_MODAL };
-  }
-  return resolved;
-};
-
 // EXPO_PUBLIC_* settings are inlined into the bundle, so a build with other settings must not reuse
 // transformed files from the cache: keep one cache per set of settings.
 const publicEnv = Object.keys(process.env)

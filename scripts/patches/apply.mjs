@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `postinstall`: applies PATCHES (patches.mjs) to node_modules. A file already patched is left as
-// it is; a package at another version is reported and left alone (its patch has to be looked at
-// again); a file of the right version without the expected text stops the install.
+// it is; a package at another version, or a file of the right version without the expected text,
+// stops the install: its patch has to be looked at again (kept, rewritten or dropped).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,10 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { PATCHES } from './patches.mjs';
 
 /**
- * The text of one file with `patch` applied: unchanged when it is applied already, null when the
+ * The text of one file with `edit` applied: unchanged when it is applied already, null when the
  * text to replace is not there exactly once.
  * @param {string} text
- * @param {{ find: string, replace: string }} patch
+ * @param {{ find: string, replace: string }} edit
  */
 export function patchText(text, { find, replace }) {
   if (text.includes(replace)) return text;
@@ -32,25 +32,24 @@ export function applyPatches(modules, patches = PATCHES) {
     const dir = join(modules, patch.pkg);
     const manifest = join(dir, 'package.json');
     if (!existsSync(manifest)) {
-      done.push(`${patch.pkg}: not installed, nothing to patch`);
+      done.push(`${patch.pkg}: not installed, nothing to patch (${patch.name})`);
       continue;
     }
     const { version } = JSON.parse(readFileSync(manifest, 'utf8'));
     if (version !== patch.version) {
-      done.push(
-        `${patch.pkg}: ${version} installed, the patch is for ${patch.version}; not applied (look at it again)`,
-      );
+      failed.push(`${patch.pkg}: ${version} installed, "${patch.name}" is for ${patch.version}; look at it again`);
       continue;
     }
     for (const file of patch.files) {
       const path = join(dir, file);
-      const text = readFileSync(path, 'utf8');
-      const patched = patchText(text, patch);
-      if (patched === null) failed.push(`${patch.pkg}/${file}: the text to replace is not there`);
+      const text = existsSync(path) ? readFileSync(path, 'utf8') : '';
+      let patched = text;
+      for (const edit of patch.edits) patched = patched === null ? null : patchText(patched, edit);
+      if (patched === null) failed.push(`${patch.pkg}/${file}: the text to replace is not there (${patch.name})`);
       else if (patched !== text) {
         writeFileSync(path, patched);
-        done.push(`${patch.pkg}/${file}: patched`);
-      } else done.push(`${patch.pkg}/${file}: already patched`);
+        done.push(`${patch.pkg}/${file}: patched (${patch.name})`);
+      } else done.push(`${patch.pkg}/${file}: already patched (${patch.name})`);
     }
   }
   return { done, failed };

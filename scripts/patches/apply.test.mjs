@@ -9,24 +9,25 @@ import { applyPatches, patchText } from './apply.mjs';
 import { PATCHES } from './patches.mjs';
 
 const modules = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'node_modules');
+const edit = { find: 'old();\n', replace: 'old();\nnew();\n' };
 const patch = {
+  name: 'a fix',
   pkg: 'some-lib',
   version: '1.2.3',
   files: ['a.js'],
-  find: 'old();\n',
-  replace: 'old();\nnew();\n',
+  edits: [edit, { find: 'end();\n', replace: '// fixed\nend();\n' }],
   why: '',
 };
 
-test('a patch applies once, is left alone when applied, and refuses text that is not there exactly once', () => {
-  const once = patchText('x\nold();\ny\n', patch);
+test('an edit applies once, is left alone when applied, and refuses text that is not there exactly once', () => {
+  const once = patchText('x\nold();\ny\n', edit);
   assert.equal(once, 'x\nold();\nnew();\ny\n');
-  assert.equal(patchText(once, patch), once);
-  assert.equal(patchText('x\n', patch), null);
-  assert.equal(patchText('old();\nold();\n', patch), null);
+  assert.equal(patchText(once, edit), once);
+  assert.equal(patchText('x\n', edit), null);
+  assert.equal(patchText('old();\nold();\n', edit), null);
 });
 
-test('applyPatches patches the named version, skips another and reports a file it cannot patch', () => {
+test('applyPatches patches the named version whole, and stops at another version or a changed text', () => {
   const dir = mkdtempSync(join(tmpdir(), 'patches-'));
   try {
     const install = (version, text) => {
@@ -34,24 +35,30 @@ test('applyPatches patches the named version, skips another and reports a file i
       writeFileSync(join(dir, patch.pkg, 'package.json'), JSON.stringify({ version }));
       writeFileSync(join(dir, patch.pkg, 'a.js'), text);
     };
-    install('1.2.3', 'old();\n');
+    const file = () => readFileSync(join(dir, patch.pkg, 'a.js'), 'utf8');
+    install('1.2.3', 'old();\nend();\n');
     assert.deepEqual(applyPatches(dir, [patch]).failed, []);
-    assert.equal(readFileSync(join(dir, patch.pkg, 'a.js'), 'utf8'), 'old();\nnew();\n');
-    install('1.2.4', 'old();\n');
-    assert.match(applyPatches(dir, [patch]).done[0], /1\.2\.4 installed, the patch is for 1\.2\.3/);
-    assert.equal(readFileSync(join(dir, patch.pkg, 'a.js'), 'utf8'), 'old();\n');
-    install('1.2.3', 'changed();\n');
+    assert.equal(file(), 'old();\nnew();\n// fixed\nend();\n');
+    assert.match(applyPatches(dir, [patch]).done[0], /already patched/);
+    install('1.2.4', 'old();\nend();\n');
+    assert.match(applyPatches(dir, [patch]).failed[0], /1\.2\.4 installed, "a fix" is for 1\.2\.3/);
+    assert.equal(file(), 'old();\nend();\n');
+    // One edit's text changed: the file is left as it was, none of its edits applied.
+    install('1.2.3', 'old();\nchanged();\n');
     assert.equal(applyPatches(dir, [patch]).failed.length, 1);
+    assert.equal(file(), 'old();\nchanged();\n');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 });
 
 test('the installed packages carry every patch (postinstall ran)', () => {
-  for (const { pkg, version, files, replace } of PATCHES) {
+  for (const { pkg, version, files, edits } of PATCHES) {
     const installed = JSON.parse(readFileSync(join(modules, pkg, 'package.json'), 'utf8')).version;
     assert.equal(installed, version, `${pkg} is ${installed}: look at its patch again`);
-    for (const file of files)
-      assert.ok(readFileSync(join(modules, pkg, file), 'utf8').includes(replace), `${pkg}/${file}`);
+    for (const file of files) {
+      const text = readFileSync(join(modules, pkg, file), 'utf8');
+      for (const { replace } of edits) assert.ok(text.includes(replace), `${pkg}/${file}`);
+    }
   }
 });

@@ -17,7 +17,7 @@ function usable(el: HTMLElement): boolean {
  * The controls inside `scope` that Tab stops on, in page order. A scroll container is left out:
  * Chromium lets one take the focus, but it is no control.
  */
-export function controlsIn(scope: ParentNode): HTMLElement[] {
+function controlsIn(scope: ParentNode): HTMLElement[] {
   return Array.from(scope.querySelectorAll<HTMLElement>(TABBABLE)).filter(usable);
 }
 
