@@ -143,7 +143,7 @@ module.exports = defineConfig([
   // only the interface file names both, for their types.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/**/*.web.{ts,tsx}', 'src/native/libraryFixes/**'],
+    ignores: [...TESTS, 'src/**/*.web.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': platformFileImports('*.web') },
   },
   {
