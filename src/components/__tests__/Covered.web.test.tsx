@@ -7,10 +7,15 @@ import { setUpDomRoot } from '@/test/domRoot';
 
 const dom = setUpDomRoot();
 
-function page(covered: boolean, withSecond = true) {
+function page(covered: boolean, withSecond = true, withHeader = false) {
   return (
     <>
       <Covered covered={covered} testID="below">
+        {withHeader ? (
+          <Pressable testID="header" accessibilityRole="button" onPress={() => undefined}>
+            <Text>Menu</Text>
+          </Pressable>
+        ) : null}
         <Pressable testID="opener" accessibilityRole="button" onPress={() => undefined}>
           <Text>Open</Text>
         </Pressable>
@@ -49,12 +54,51 @@ describe('the keyboard focus is kept on the page', () => {
     expect(document.activeElement).toBe(el('front'));
   });
 
-  test('with a pointer in use the focus is left where the browser puts it', async () => {
+  test('with a pointer in use the front control takes the focus too; a press on no control puts it down', async () => {
     dom.render(page(false, false));
     document.dispatchEvent(new MouseEvent('mousedown'));
     act(() => el('opener').focus());
     dom.render(page(true, true));
     await flush();
-    expect(document.activeElement).not.toBe(el('front'));
+    expect(document.activeElement).toBe(el('front'));
+
+    // A press on empty space leaves the focus on the body; the controls going away then is no loss.
+    dom.host().dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    act(() => (document.activeElement as HTMLElement).blur());
+    dom.render(page(true, false));
+    await flush();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  test('back in front, the part gives the focus to the control that opened what covered it', async () => {
+    for (const input of [
+      new KeyboardEvent('keydown', { key: 'Enter' }),
+      new MouseEvent('mousedown', { bubbles: true }),
+    ]) {
+      dom.render(page(false, false, true));
+      el('opener').dispatchEvent(input);
+      act(() => el('opener').focus());
+      dom.render(page(true, true, true));
+      await flush();
+      expect(document.activeElement).toBe(el('front'));
+      // The screen in front goes (its Close pressed): the focus is back on its opener, not on the
+      // part's first control.
+      dom.render(page(false, false, true));
+      await flush();
+      expect(document.activeElement).toBe(el('opener'));
+    }
+  });
+
+  test('with nothing in front to take it, the focus waits and moves once a control is drawn', async () => {
+    dom.render(page(false, true));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    act(() => el('front').focus());
+    // The control goes and all that is left is covered (a restart through the splash).
+    dom.render(page(true, false));
+    await flush();
+    expect(document.activeElement).toBe(document.body);
+    dom.render(page(true, true));
+    await flush();
+    expect(document.activeElement).toBe(el('front'));
   });
 });
