@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { Covered } from '@/components/Covered';
 import { keepFocusOnPage } from '@/native/a11y/FocusKeeper.web';
@@ -87,6 +87,33 @@ describe('the keyboard focus is kept on the page', () => {
       await flush();
       expect(document.activeElement).toBe(el('opener'));
     }
+  });
+
+  test.each([
+    ['a key', new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }), 'search'],
+    // On a phone a focused text field opens the keyboard, which a press did not ask for.
+    ['a press', new MouseEvent('mousedown', { bubbles: true }), 'front'],
+  ])('after %s the focus goes into a text field in front only from the keyboard', async (_input, event, expected) => {
+    const withSearch = (covered: boolean) => (
+      <>
+        <Covered covered={covered}>
+          <Pressable testID="opener" accessibilityRole="button" onPress={() => undefined}>
+            <Text>Open</Text>
+          </Pressable>
+        </Covered>
+        {covered ? <TextInput testID="search" accessibilityLabel="Search" /> : null}
+        <Pressable testID="front" accessibilityRole="button" onPress={() => undefined}>
+          <Text>Close</Text>
+        </Pressable>
+      </>
+    );
+    dom.render(withSearch(false));
+    // The press responder of the control hears the input too.
+    act(() => void el('opener').dispatchEvent(event));
+    act(() => el('opener').focus());
+    dom.render(withSearch(true));
+    await flush();
+    expect(document.activeElement).toBe(el(expected));
   });
 
   test('with nothing in front to take it, the focus waits and moves once a control is drawn', async () => {
