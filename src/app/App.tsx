@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { prepareAnnouncer } from '@/native/a11y/Announcer';
 import { keepFocusOnPage } from '@/native/a11y/FocusKeeper';
 
 import { AppFrame } from './AppFrame';
@@ -23,6 +24,7 @@ export function App() {
     void runStartupWork();
   }, []);
   useEffect(() => keepFocusOnPage(), []);
+  useEffect(() => prepareAnnouncer(), []);
 
   return (
     <AppSafeArea>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fill } from '@/i18n/fill';
+import { fillReading } from '@/i18n/fill';
 import { FONTS, READABLE_SHADOW, images, tokens } from '@/theme';
 
+import { SAID_BY_GROUP } from './saidByGroup';
 import { RFValue, wp } from './sizing';
 import { spacedDashes } from './spacedDashes';
 
@@ -31,18 +32,15 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
 }: DeviceInfoComponentProps) {
   const square = { width: wp(6), height: wp(6) };
   return (
-    <View
-      testID={testID}
-      accessible
-      role="group"
-      accessibilityLabel={fill('a11yReading', { label: header, value: count })}
-      style={styles.row}
-    >
+    <View testID={testID} accessible role="group" accessibilityLabel={fillReading(header, count)} style={styles.row}>
       <Image source={icon} resizeMode="contain" style={square} />
       <View style={{ marginLeft: wp(3) }}>
-        <Text style={styles.header}>{header}</Text>
+        <Text {...SAID_BY_GROUP} style={styles.header}>
+          {header}
+        </Text>
         <View style={styles.valueRow}>
           <Text
+            {...SAID_BY_GROUP}
             testID={testID ? `${testID}-value` : undefined}
             style={[styles.value, { color: textColor, fontSize: RFValue(16) }]}
           >

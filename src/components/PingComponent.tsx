@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { fill } from '@/i18n/fill';
+import { fillReading } from '@/i18n/fill';
 import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
+import { SAID_BY_GROUP } from './saidByGroup';
 import { RFValue, hp, wp } from './sizing';
 import { spacedDashes } from './spacedDashes';
 
@@ -32,13 +33,21 @@ export const PingComponent = observer(function PingComponent({
       testID={testID}
       accessible
       role="group"
-      accessibilityLabel={fill('a11yReading', { label: title, value: line })}
+      accessibilityLabel={fillReading(title, line)}
       style={[styles.tile, { width: wp(30) }]}
     >
-      <FitText testID={testID ? `${testID}-title` : undefined} style={[styles.title, { fontSize: RFValue(14) }]}>
+      <FitText
+        {...SAID_BY_GROUP}
+        testID={testID ? `${testID}-title` : undefined}
+        style={[styles.title, { fontSize: RFValue(14) }]}
+      >
         {title}
       </FitText>
-      <FitText testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
+      <FitText
+        {...SAID_BY_GROUP}
+        testID={testID ? `${testID}-value` : undefined}
+        style={[styles.value, { fontSize: RFValue(20) }]}
+      >
         {spacedDashes(line, RFValue(20))}
       </FitText>
       {lastLine ? (

@@ -151,6 +151,7 @@ export const de: StringTable = {
   a11yCarouselPage: '{game}, {position} von {count}',
   a11yPosition: '{position} von {count}',
   a11yReading: '{label}, {value}',
+  a11yNoValue: 'kein Wert',
   a11yMoreIn: 'Mehr: {section}',
   a11yBoostProgress: 'Boost-Fortschritt',
   a11yDownloadSpeed: 'Download-Geschwindigkeit',

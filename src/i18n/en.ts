@@ -148,6 +148,8 @@ export const en = {
   a11yCarouselPage: '{game}, {position} of {count}',
   a11yPosition: '{position} of {count}',
   a11yReading: '{label}, {value}',
+  // Read in place of a figure not known yet (drawn as "--").
+  a11yNoValue: 'no value',
   a11yMoreIn: 'More: {section}',
   a11yBoostProgress: 'Boost progress',
   a11yDownloadSpeed: 'Download speed',

@@ -153,6 +153,7 @@ export const es: StringTable = {
   a11yCarouselPage: '{game}, {position} de {count}',
   a11yPosition: '{position} de {count}',
   a11yReading: '{label}, {value}',
+  a11yNoValue: 'sin valor',
   a11yMoreIn: 'Más: {section}',
   a11yBoostProgress: 'Progreso de la aceleración',
   a11yDownloadSpeed: 'Velocidad de descarga',

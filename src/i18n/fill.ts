@@ -13,3 +13,14 @@ export function fill(key: TemplateKey, values: Record<string, string | number> =
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : place,
   );
 }
+
+/** A figure not known yet is drawn as two dashes, alone or with its unit ("--", "-- ms", "--°C"). */
+const PLACEHOLDER = /--/;
+
+/**
+ * The screen-reader name of a tile or gauge, "Ping, 41 ms"; a value still drawn as dashes is read
+ * as the words for no value in the current language, not as "dash dash".
+ */
+export function fillReading(label: string, value: string | number): string {
+  return fill('a11yReading', { label, value: PLACEHOLDER.test(String(value)) ? Strings.a11yNoValue : value });
+}

@@ -160,6 +160,7 @@ export const fr: StringTable = {
   a11yCarouselPage: '{game}, {position} sur {count}',
   a11yPosition: '{position} sur {count}',
   a11yReading: '{label}, {value}',
+  a11yNoValue: 'aucune valeur',
   a11yMoreIn: 'Plus\u00a0: {section}',
   a11yBoostProgress: 'Progression du boost',
   a11yDownloadSpeed: 'Vitesse de téléchargement',

@@ -153,6 +153,7 @@ export const id: StringTable = {
   a11yCarouselPage: '{game}, {position} dari {count}',
   a11yPosition: '{position} dari {count}',
   a11yReading: '{label}, {value}',
+  a11yNoValue: 'tidak ada nilai',
   a11yMoreIn: 'Lainnya: {section}',
   a11yBoostProgress: 'Kemajuan percepatan',
   a11yDownloadSpeed: 'Kecepatan unduh',

@@ -150,6 +150,7 @@ export const it: StringTable = {
   a11yCarouselPage: '{game}, {position} di {count}',
   a11yPosition: '{position} di {count}',
   a11yReading: '{label}, {value}',
+  a11yNoValue: 'nessun valore',
   a11yMoreIn: 'Altro: {section}',
   a11yBoostProgress: 'Avanzamento del potenziamento',
   a11yDownloadSpeed: 'Velocità di download',

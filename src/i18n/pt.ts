@@ -150,6 +150,7 @@ export const pt: StringTable = {
   a11yCarouselPage: '{game}, {position} de {count}',
   a11yPosition: '{position} de {count}',
   a11yReading: '{label}, {value}',
+  a11yNoValue: 'sem valor',
   a11yMoreIn: 'Mais: {section}',
   a11yBoostProgress: 'Progresso da aceleração',
   a11yDownloadSpeed: 'Velocidade de download',

@@ -145,6 +145,7 @@ export const tr: StringTable = {
   a11yCarouselPage: '{game}, {position} / {count}',
   a11yPosition: '{position} / {count}',
   a11yReading: '{label}, {value}',
+  a11yNoValue: 'değer yok',
   a11yMoreIn: 'Daha fazla: {section}',
   a11yBoostProgress: 'Hızlandırma ilerlemesi',
   a11yDownloadSpeed: 'İndirme hızı',

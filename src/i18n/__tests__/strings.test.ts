@@ -7,6 +7,7 @@ import {
   type StringKey,
   type StringTable,
 } from '@/i18n';
+import { fillReading } from '@/i18n/fill';
 
 // The tables whose own texts some tests below look at.
 import { de } from '../de';
@@ -169,6 +170,14 @@ describe('Strings', () => {
     expect(fill('a11yReading', { label: 'Ping', value: '42 ms' })).toBe('Ping, 42 ms');
     expect(fill('a11yCarouselPage', { game: '{position}', position: 2 })).toBe('{position}, 2 of {count}');
     expect(fill('a11yClose')).toBe('Close');
+  });
+
+  test.each(LANGUAGES)('%s reads a figure drawn as dashes as its words for no value', (code, table) => {
+    Strings.setLanguage(code);
+    expect(
+      ['--', '-- ms', '--°C', '-- GB / -- GB', '41 ms', '-5°C', 0].map((value) => fillReading('Ping', value)),
+    ).toEqual([...Array(4).fill(`Ping, ${table.a11yNoValue}`), 'Ping, 41 ms', 'Ping, -5°C', 'Ping, 0']);
+    if (code !== 'en') expect(table.a11yNoValue).not.toBe(en.a11yNoValue);
   });
 
   test('English onboarding subtitle', () => {

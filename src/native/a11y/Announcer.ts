@@ -5,6 +5,8 @@ import type * as WebAdapter from './Announcer.web';
 import type { Provides } from '../platformContract';
 
 export type AnnouncerModule = {
+  /** Readies what the announcements need before the first one (on the web: the empty live region). */
+  prepareAnnouncer(): void;
   /**
    * Has the screen reader say `text` once, after what it is saying now; without a screen reader
    * nothing happens. An empty text says nothing.

@@ -1,13 +1,25 @@
-// A polite live region, made once and kept at the end of the page's body, visually hidden. A screen
-// reader speaks each new text put into it. The region is emptied first and filled on the next
-// frame, so the same text said twice in a row is heard twice.
+// A polite live region at the end of the page's body, visually hidden. A screen reader speaks each
+// new text put into it. Some screen reader and browser pairs miss the first change of a region
+// added just before it, so the region is there, empty, from the page's first drawing: the page's
+// HTML holds it (public/index.html), and `prepareAnnouncer` makes it where the HTML did not. Each
+// text is put in on the next turn after emptying the region, so the same text said twice in a row
+// is heard twice, and taken out a few seconds later, so no old announcement stays behind as a
+// line of text for the screen reader's cursor to find at the end of the page.
+
+/** How long an announcement stays in the region. */
+export const ANNOUNCEMENT_KEPT_MS = 5000;
+const FILL_DELAY_MS = 50;
+const REGION_SELECTOR = '[aria-live="polite"][data-testid="announcer"]';
 
 let region: HTMLElement | null = null;
-let pending: ReturnType<typeof setTimeout> | null = null;
+let filling: ReturnType<typeof setTimeout> | null = null;
+let emptying: ReturnType<typeof setTimeout> | null = null;
 
-/** The live region, created on first use. */
+/** The live region: the page's own, else one made now. */
 export function liveRegion(): HTMLElement {
   if (region && region.isConnected) return region;
+  region = document.querySelector<HTMLElement>(REGION_SELECTOR);
+  if (region) return region;
   region = document.createElement('div');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
@@ -29,13 +41,25 @@ export function liveRegion(): HTMLElement {
   return region;
 }
 
+/** Makes sure the region is on the page, empty, before anything is said. */
+export function prepareAnnouncer(): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  liveRegion();
+}
+
 export function announce(text: string): void {
   if (typeof document === 'undefined' || text.trim() === '') return;
   const target = liveRegion();
   target.textContent = '';
-  if (pending !== null) clearTimeout(pending);
-  pending = setTimeout(() => {
-    pending = null;
+  if (filling !== null) clearTimeout(filling);
+  if (emptying !== null) clearTimeout(emptying);
+  emptying = null;
+  filling = setTimeout(() => {
+    filling = null;
     target.textContent = text;
-  }, 50);
+    emptying = setTimeout(() => {
+      emptying = null;
+      target.textContent = '';
+    }, ANNOUNCEMENT_KEPT_MS);
+  }, FILL_DELAY_MS);
 }

@@ -13,6 +13,7 @@ import {
 
 import { FitText } from '@/components/FitText';
 import { useReducedMotion } from '@/components/reducedMotion';
+import { SAID_BY_GROUP } from '@/components/saidByGroup';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { useTouchTarget } from '@/components/touchTarget';
 import { fill } from '@/i18n/fill';
@@ -96,8 +97,8 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
           <View
             key={slide.appId}
             testID={`carousel-slide-${i}`}
-            // The page is named with its game and place ("PUBG Mobile, 1 of 3"); its button stays a
-            // control of its own.
+            // The page is named with its game and place ("PUBG Mobile, 1 of 3"), so the game's name
+            // in it is not read again; its button stays a control of its own.
             role="group"
             accessibilityLabel={fill('a11yCarouselPage', { game: slide.name, position: i + 1, count: SLIDES.length })}
             style={[styles.page, { width: pageWidth, paddingTop: hp(2) }]}
@@ -109,7 +110,9 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
               imageStyle={{ borderRadius: wp(4) }}
             >
               <View style={styles.texts}>
-                <Text style={[styles.name, { fontSize: RFValue(18) }]}>{slide.name}</Text>
+                <Text {...SAID_BY_GROUP} style={[styles.name, { fontSize: RFValue(18) }]}>
+                  {slide.name}
+                </Text>
                 <Text style={[styles.info, { fontSize: RFValue(13) }]}>{slide.info()}</Text>
               </View>
               <DiscoverButton

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressRing } from '@/components/ProgressRing';
 import { useReducedMotion } from '@/components/reducedMotion';
+import { SAID_BY_GROUP } from '@/components/saidByGroup';
 import { RFValue } from '@/components/sizing';
-import { fill } from '@/i18n/fill';
+import { fillReading } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -32,7 +33,7 @@ export const MemoryRing = observer(function MemoryRing({ percent }: { percent: n
       testID="memory-ring"
       accessible
       role="group"
-      accessibilityLabel={fill('a11yReading', { label: Strings.ram, value: ringFigure(percent) })}
+      accessibilityLabel={fillReading(Strings.ram, ringFigure(percent))}
     >
       <ProgressRing
         size={RADIUS * 2}
@@ -47,13 +48,18 @@ export const MemoryRing = observer(function MemoryRing({ percent }: { percent: n
         {() => (
           <View style={styles.centre}>
             <Text
+              {...SAID_BY_GROUP}
               testID="memory-ring-figure"
               maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}
               style={[styles.figure, { fontSize: RFValue(20) }]}
             >
               {ringFigure(percent)}
             </Text>
-            <Text maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={[styles.label, { fontSize: RFValue(12) }]}>
+            <Text
+              {...SAID_BY_GROUP}
+              maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}
+              style={[styles.label, { fontSize: RFValue(12) }]}
+            >
               {Strings.ram}
             </Text>
           </View>

@@ -12,8 +12,10 @@ import { FONTS, tokens } from '@/theme';
 const MAX_SCALE = 1.5;
 
 export const SpeedReadout = observer(function SpeedReadout({ mbps }: { mbps: number }) {
+  // The gauge above is named with the same figure ("Download speed, 25.00 Mbps"): a screen reader
+  // reads it there, not a second time here.
   return (
-    <View style={styles.row}>
+    <View aria-hidden style={styles.row}>
       <Text testID="speed-number" maxFontSizeMultiplier={MAX_SCALE} style={[styles.number, { fontSize: RFValue(40) }]}>
         {formatSpeedNumber(mbps)}
       </Text>

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSemiCircleProgress } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { fill } from '@/i18n/fill';
+import { fillReading } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { formatSpeedNumber } from '@/measure';
 import type { StackScreenProps } from '@/navigation/routes';
@@ -35,10 +35,7 @@ export const SpeedTest = observer(function SpeedTest({ navigation }: StackScreen
       <SpeedTestHeader onClose={close} />
       <CustomSemiCircleProgress
         testID="speed-gauge"
-        accessibilityLabel={fill('a11yReading', {
-          label: Strings.a11yDownloadSpeed,
-          value: `${formatSpeedNumber(view.speedMbps)} Mbps`,
-        })}
+        accessibilityLabel={fillReading(Strings.a11yDownloadSpeed, `${formatSpeedNumber(view.speedMbps)} Mbps`)}
         percentage={view.gauge}
         animationSpeed={2}
         circleRadius={wp(35)}

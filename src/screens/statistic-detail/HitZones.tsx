@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { SAID_BY_GROUP } from '@/components/saidByGroup';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { fill } from '@/i18n/fill';
+import { fillReading } from '@/i18n/fill';
 import type { StringKey } from '@/i18n/keys';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -33,11 +34,17 @@ export const HitZones = observer(function HitZones({ figures }: Props) {
               key={key}
               accessible
               role="group"
-              accessibilityLabel={fill('a11yReading', { label: Strings[label], value: `${value}%` })}
+              accessibilityLabel={fillReading(Strings[label], `${value}%`)}
               style={{ marginVertical: hp(1.2) }}
             >
-              <Text style={[styles.label, { fontSize: RFValue(14) }]}>{Strings[label]}</Text>
-              <Text testID={`statistic-hits-${key}`} style={[styles.value, { fontSize: RFValue(24) }]}>
+              <Text {...SAID_BY_GROUP} style={[styles.label, { fontSize: RFValue(14) }]}>
+                {Strings[label]}
+              </Text>
+              <Text
+                {...SAID_BY_GROUP}
+                testID={`statistic-hits-${key}`}
+                style={[styles.value, { fontSize: RFValue(24) }]}
+              >
                 {`${value}%`}
               </Text>
             </View>

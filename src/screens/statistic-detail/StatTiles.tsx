@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
+import { SAID_BY_GROUP } from '@/components/saidByGroup';
 import { RFValue, hp, wp } from '@/components/sizing';
-import { fill } from '@/i18n/fill';
+import { fillReading } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -19,11 +20,17 @@ export const StatTiles = observer(function StatTiles({ tiles }: { tiles: readonl
           testID={`statistic-tile-${tile.id}`}
           accessible
           role="group"
-          accessibilityLabel={fill('a11yReading', { label: Strings[tile.title], value: tile.value })}
+          accessibilityLabel={fillReading(Strings[tile.title], tile.value)}
           style={[styles.tile, { paddingVertical: hp(1.8), paddingRight: wp(2) }]}
         >
-          <FitText style={[styles.title, { fontSize: RFValue(14) }]}>{Strings[tile.title]}</FitText>
-          <Text testID={`statistic-tile-${tile.id}-value`} style={[styles.value, { fontSize: RFValue(28) }]}>
+          <FitText {...SAID_BY_GROUP} style={[styles.title, { fontSize: RFValue(14) }]}>
+            {Strings[tile.title]}
+          </FitText>
+          <Text
+            {...SAID_BY_GROUP}
+            testID={`statistic-tile-${tile.id}-value`}
+            style={[styles.value, { fontSize: RFValue(28) }]}
+          >
             {tile.value}
           </Text>
         </View>

@@ -52,7 +52,8 @@ function answering(plans: Settle[], value: (i: number) => unknown, signals: Abor
   };
 }
 
-const text = (id: string) => textOf(screen.getByTestId(id));
+// The figure under the gauge is drawn but kept from screen readers (the gauge's name says it).
+const text = (id: string) => textOf(screen.getByTestId(id, { includeHiddenElements: true }));
 const tiles = () => ['speed-tile-loss', 'speed-tile-ping', 'speed-tile-score'].map((id) => text(`${id}-value`));
 /** The gauge as drawn: how far the fill has turned, in percent of the half turn. */
 function gauge(): number {
