@@ -155,6 +155,8 @@ export const es: StringTable = {
   a11yReading: '{label}, {value}',
   a11yMoreIn: 'Más: {section}',
   a11yBoostProgress: 'Progreso de la aceleración',
+  a11yPercent: '{value} %',
+  a11yTabBar: 'Menú principal',
   a11yDownloadSpeed: 'Velocidad de descarga',
   a11yBusy: 'Midiendo, espera por favor',
   a11yMeasurement: 'Medición {position} de {count}: pérdida de paquetes {loss}, latencia {latency}, puntuación {score}',

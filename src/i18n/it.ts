@@ -152,6 +152,8 @@ export const it: StringTable = {
   a11yReading: '{label}, {value}',
   a11yMoreIn: 'Altro: {section}',
   a11yBoostProgress: 'Avanzamento del potenziamento',
+  a11yPercent: '{value}%',
+  a11yTabBar: 'Menu principale',
   a11yDownloadSpeed: 'Velocità di download',
   a11yBusy: 'Misurazione in corso, attendere',
   a11yMeasurement:
