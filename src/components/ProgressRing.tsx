@@ -81,8 +81,9 @@ export function ProgressRing({
   return (
     <View>
       {/* The picture of the ring says nothing the readings in and beside it do not: out of reach
-          of screen readers (an unnamed SVG is read as an image). */}
-      <View aria-hidden>
+          of screen readers (an unnamed SVG is read as an image), with all it holds. The browser
+          reads aria-hidden; Android the other two. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Svg width={size} height={size}>
           <Path
             d={arc(centre, radius, 360)}
