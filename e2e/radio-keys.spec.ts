@@ -140,6 +140,8 @@ test('language sheet: one Tab stop; arrows move the focus; Enter and Space choos
   }
   expect(await checked(page, 'language-group')).toEqual(['language-en']);
   await expect(page.getByTestId('language-overlay')).toBeVisible();
+  // The focus brought the last row wholly into the window, clear of the sheet's edge below it.
+  await expect(page.getByTestId('language-id')).toBeInViewport({ ratio: 1 });
 
   // Enter chooses the focused row, Indonesian, the last of nine: the app restarts in it.
   await page.keyboard.press('Enter');

@@ -7,6 +7,7 @@ import { RadioGroup } from '@/components/RadioGroup';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useBottomClearance, useSystemBarInsets } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { tabBarScrollClearance } from '@/components/tabBarClearance';
 import { useRevealChecked } from '@/components/useRevealChecked';
 import { LANGUAGES } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
@@ -22,8 +23,10 @@ const CODES: readonly string[] = LANGUAGES.map((row) => row.langCode);
 export const LanguageModal = observer(function LanguageModal() {
   const corners = { borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) };
   const listEnd = useBottomClearance(hp(10));
-  // The sheet reaches hp(3) past the window's bottom edge, and its end lies under the navigation bar.
-  const reveal = useRevealChecked(hp(3) + useSystemBarInsets().bottom);
+  // The sheet reaches hp(3) past the window's bottom edge, and its end lies under the navigation
+  // bar: a row the list scrolls to, on opening or to a focused row, stops above both.
+  const hiddenEnd = hp(3) + useSystemBarInsets().bottom;
+  const reveal = useRevealChecked(hiddenEnd);
 
   return (
     // The back key closes the sheet like its close button and never reaches the screen below.
@@ -49,6 +52,7 @@ export const LanguageModal = observer(function LanguageModal() {
             testID="language-list"
             ref={reveal.scrollRef}
             onLayout={reveal.onListLayout}
+            style={tabBarScrollClearance(hiddenEnd)}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={[styles.list, { paddingBottom: listEnd }]}
           >
