@@ -36,6 +36,7 @@ export const BottomBar = observer(function BottomBar() {
     <View testID="bottom-bar" style={[styles.strip, { width: wp(100), height, bottom: -hp(1) }]}>
       <View
         accessibilityRole="tablist"
+        accessibilityLabel={Strings.a11yTabBar}
         style={[styles.bar, { width: wp(105), height, paddingHorizontal: wp(5), paddingBottom: hp(2) + bottom }]}
       >
         {TAB_BUTTONS.map(({ name, label, icon }, index) => (

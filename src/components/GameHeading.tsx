@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { GameEntry } from '@/catalogue/types';
 import { FONTS, tokens } from '@/theme';
 
+import { headingProps } from './headingProps';
 import { RoundCloseButton } from './RoundCloseButton';
 import { useTopClearance } from './safeArea';
 import { RFValue, hp, wp } from './sizing';
@@ -36,7 +37,7 @@ export const GameHeading = observer(function GameHeading({ game, onClose, testID
       </View>
       <Text
         testID={`${testID}-game-name`}
-        accessibilityRole="header"
+        {...headingProps(1)}
         style={[styles.name, { fontSize: RFValue(20), marginTop: hp(1.5) }]}
       >
         {game.gameName}

@@ -80,24 +80,29 @@ export function ProgressRing({
   const hole = size - stroke * 2;
   return (
     <View>
-      <Svg width={size} height={size}>
-        <Path
-          d={arc(centre, radius, 360)}
-          stroke={backgroundColor}
-          strokeWidth={backgroundWidth}
-          strokeLinecap={lineCap}
-          fill="none"
-        />
-        {filled > 0 ? (
+      {/* The picture of the ring says nothing the readings in and beside it do not: out of reach
+          of screen readers (an unnamed SVG is read as an image), with all it holds. The browser
+          reads aria-hidden; Android the other two. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Svg width={size} height={size}>
           <Path
-            d={arc(centre, radius, filled)}
-            stroke={tintColor}
-            strokeWidth={width}
+            d={arc(centre, radius, 360)}
+            stroke={backgroundColor}
+            strokeWidth={backgroundWidth}
             strokeLinecap={lineCap}
             fill="none"
           />
-        ) : null}
-      </Svg>
+          {filled > 0 ? (
+            <Path
+              d={arc(centre, radius, filled)}
+              stroke={tintColor}
+              strokeWidth={width}
+              strokeLinecap={lineCap}
+              fill="none"
+            />
+          ) : null}
+        </Svg>
+      </View>
       {children ? (
         <View style={[styles.hole, { left: stroke, top: stroke, width: hole, height: hole, borderRadius: hole / 2 }]}>
           {children(shown)}

@@ -154,6 +154,8 @@ export const de: StringTable = {
   a11yNoValue: 'kein Wert',
   a11yMoreIn: 'Mehr: {section}',
   a11yBoostProgress: 'Boost-Fortschritt',
+  a11yPercent: '{value} %',
+  a11yTabBar: 'Hauptmenü',
   a11yDownloadSpeed: 'Download-Geschwindigkeit',
   a11yBusy: 'Messung läuft, bitte warten',
   a11yMeasurement: 'Messung {position} von {count}: Paketverlust {loss}, Latenz {latency}, Punktzahl {score}',

@@ -152,6 +152,8 @@ export const en = {
   a11yNoValue: 'no value',
   a11yMoreIn: 'More: {section}',
   a11yBoostProgress: 'Boost progress',
+  a11yPercent: '{value}%',
+  a11yTabBar: 'Main menu',
   a11yDownloadSpeed: 'Download speed',
   a11yBusy: 'Measuring, please wait',
   a11yMeasurement: 'Measurement {position} of {count}: packet loss {loss}, latency {latency}, score {score}',

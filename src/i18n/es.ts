@@ -156,6 +156,8 @@ export const es: StringTable = {
   a11yNoValue: 'sin valor',
   a11yMoreIn: 'Más: {section}',
   a11yBoostProgress: 'Progreso de la aceleración',
+  a11yPercent: '{value} %',
+  a11yTabBar: 'Menú principal',
   a11yDownloadSpeed: 'Velocidad de descarga',
   a11yBusy: 'Midiendo, espera por favor',
   a11yMeasurement: 'Medición {position} de {count}: pérdida de paquetes {loss}, latencia {latency}, puntuación {score}',

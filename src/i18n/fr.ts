@@ -163,6 +163,8 @@ export const fr: StringTable = {
   a11yNoValue: 'aucune valeur',
   a11yMoreIn: 'Plus\u00a0: {section}',
   a11yBoostProgress: 'Progression du boost',
+  a11yPercent: '{value} %',
+  a11yTabBar: 'Menu principal',
   a11yDownloadSpeed: 'Vitesse de téléchargement',
   a11yBusy: 'Mesure en cours, veuillez patienter',
   a11yMeasurement: 'Mesure {position} sur {count}\u00a0: perte de paquets {loss}, latence {latency}, score {score}',

@@ -156,6 +156,8 @@ export const id: StringTable = {
   a11yNoValue: 'tidak ada nilai',
   a11yMoreIn: 'Lainnya: {section}',
   a11yBoostProgress: 'Kemajuan percepatan',
+  a11yPercent: '{value}%',
+  a11yTabBar: 'Menu utama',
   a11yDownloadSpeed: 'Kecepatan unduh',
   a11yBusy: 'Sedang mengukur, harap tunggu',
   a11yMeasurement: 'Pengukuran {position} dari {count}: kehilangan paket {loss}, latensi {latency}, skor {score}',

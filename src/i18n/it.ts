@@ -153,6 +153,8 @@ export const it: StringTable = {
   a11yNoValue: 'nessun valore',
   a11yMoreIn: 'Altro: {section}',
   a11yBoostProgress: 'Avanzamento del potenziamento',
+  a11yPercent: '{value}%',
+  a11yTabBar: 'Menu principale',
   a11yDownloadSpeed: 'Velocità di download',
   a11yBusy: 'Misurazione in corso, attendere',
   a11yMeasurement:

@@ -10,21 +10,23 @@ type LanguageEntry = {
   readonly langCode: string;
   /** The name the list shows; the same in every interface language. */
   readonly lang: string;
+  /** The language that name is written in, for the screen reader's voice on its row. */
+  readonly nameLang: string;
   /** Whether it has a text table of its own; a language without one reads English. */
   readonly texts: boolean;
 };
 
 /** Every language offered, in the order the language list shows them. */
 export const LANGUAGES = [
-  { langCode: 'tr', lang: 'Türkçe', texts: true },
-  { langCode: 'en', lang: 'English', texts: true },
-  { langCode: 'fr', lang: 'French', texts: true },
-  { langCode: 'de', lang: 'German', texts: true },
-  { langCode: 'es', lang: 'Spain', texts: true },
-  { langCode: 'it', lang: 'Italy', texts: true },
-  { langCode: 'pt', lang: 'Portugal', texts: true },
-  { langCode: 'hi', lang: 'Indian', texts: false },
-  { langCode: 'id', lang: 'Indonesia', texts: true },
+  { langCode: 'tr', lang: 'Türkçe', nameLang: 'tr', texts: true },
+  { langCode: 'en', lang: 'English', nameLang: 'en', texts: true },
+  { langCode: 'fr', lang: 'French', nameLang: 'en', texts: true },
+  { langCode: 'de', lang: 'German', nameLang: 'en', texts: true },
+  { langCode: 'es', lang: 'Spain', nameLang: 'en', texts: true },
+  { langCode: 'it', lang: 'Italy', nameLang: 'en', texts: true },
+  { langCode: 'pt', lang: 'Portugal', nameLang: 'en', texts: true },
+  { langCode: 'hi', lang: 'Indian', nameLang: 'en', texts: false },
+  { langCode: 'id', lang: 'Indonesia', nameLang: 'en', texts: true },
 ] as const satisfies readonly LanguageEntry[];
 
 export type LanguageRow = (typeof LANGUAGES)[number];

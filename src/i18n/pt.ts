@@ -153,6 +153,8 @@ export const pt: StringTable = {
   a11yNoValue: 'sem valor',
   a11yMoreIn: 'Mais: {section}',
   a11yBoostProgress: 'Progresso da aceleração',
+  a11yPercent: '{value}%',
+  a11yTabBar: 'Menu principal',
   a11yDownloadSpeed: 'Velocidade de download',
   a11yBusy: 'Medindo, aguarde',
   a11yMeasurement: 'Medição {position} de {count}: perda de pacotes {loss}, latência {latency}, pontuação {score}',

@@ -148,6 +148,8 @@ export const tr: StringTable = {
   a11yNoValue: 'değer yok',
   a11yMoreIn: 'Daha fazla: {section}',
   a11yBoostProgress: 'Hızlandırma ilerlemesi',
+  a11yPercent: '%{value}',
+  a11yTabBar: 'Ana menü',
   a11yDownloadSpeed: 'İndirme hızı',
   a11yBusy: 'Ölçülüyor, lütfen bekleyin',
   a11yMeasurement: 'Ölçüm {position} / {count}: paket kaybı {loss}, gecikme {latency}, puan {score}',

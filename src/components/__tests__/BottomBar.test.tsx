@@ -46,10 +46,12 @@ test('at first start "Main" is highlighted, with the labels of the current langu
   expect(['Home', 'Booster', 'Statistics', 'Profile'].map((label) => screen.getByText(label))).toHaveLength(4);
 });
 
-test('the tabs sit in a tab list; each is named by its label and says its place', () => {
+test('the tabs sit in a named tab list; each is named by its label and says its place', () => {
   Strings.setLanguage('de');
   renderTabs();
-  expect(screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' })).not.toHaveLength(0);
+  const lists = screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' });
+  expect(lists).not.toHaveLength(0);
+  expect(lists.every((list) => list.props.accessibilityLabel === 'Hauptmenü')).toBe(true);
   const tab = screen.getByRole('tab', { name: 'Statistiken' });
   expect(tab).toBe(screen.getByTestId('tab-Statistics'));
   expect(tab.props.accessibilityHint).toBe('3 von 4');

@@ -58,3 +58,19 @@ test('a new fill moves on from where the ring stands; a zero duration shows it a
   advance(20);
   expect(shown()).toBe(10);
 });
+
+test('TalkBack skips the drawing but reaches what the hole holds', () => {
+  render(ring(50, 0));
+  // The host view around the drawing: hidden with everything in it.
+  const hidden = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.importantForAccessibility === 'no-hide-descendants',
+  );
+  expect(hidden).toHaveLength(1);
+  const inside = (node: (typeof hidden)[number]): boolean =>
+    node.parent !== null && (hidden.includes(node.parent) || inside(node.parent));
+  const arcNodes = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.d === 'string',
+  );
+  expect(arcNodes.every(inside)).toBe(true);
+  expect(inside(screen.getByTestId('ring-fill'))).toBe(false);
+});

@@ -60,12 +60,12 @@ const PARTS: [string, () => React.JSX.Element][] = [
     () => (
       <ResolutionCard
         testID="card"
+        value="good"
         title={Strings.goodResulation}
         titleColor={tokens.accent.resolutionHigh}
         picture={images.pubgGood}
         lines={[Strings.resulationGood1, Strings.resulationGood2, Strings.resulationGood3, Strings.resulationGood4]}
         chosen
-        onPress={() => undefined}
       />
     ),
   ],

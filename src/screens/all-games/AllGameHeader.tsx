@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
+import { headingProps } from '@/components/headingProps';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { touchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
@@ -31,7 +32,7 @@ export const AllGameHeader = observer(function AllGameHeader({ onClose }: { onCl
       <View style={styles.title}>
         <Image source={images.gameIcon} resizeMode="contain" style={{ width: wp(7), height: wp(7) }} />
         <FitText
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[styles.titleText, { flexShrink: 1, fontSize: RFValue(20), marginLeft: wp(2) }]}
         >
           {Strings.AllGame}

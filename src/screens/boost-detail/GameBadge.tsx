@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { RFValue, wp } from '@/components/sizing';
 import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
@@ -22,7 +23,7 @@ export const GameBadge = observer(function GameBadge({ image, gameName, gameInfo
       </View>
       <Text
         testID="boost-game-name"
-        accessibilityRole="header"
+        {...headingProps(1)}
         style={[styles.name, { fontSize: RFValue(22), marginTop: wp(3) }]}
       >
         {gameName}

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { progressValueProps } from '@/components/progressValue';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { fill } from '@/i18n/fill';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
 
@@ -22,7 +24,7 @@ export const ProgressBar = observer(function ProgressBar({ progress, counter }: 
         testID="boost-progress"
         accessibilityRole="progressbar"
         accessibilityLabel={Strings.a11yBoostProgress}
-        accessibilityValue={{ min: 0, max: 100, now: counter }}
+        {...progressValueProps({ min: 0, max: 100, now: counter, text: fill('a11yPercent', { value: counter }) })}
         style={[styles.track, { width: trackWidth, height, borderRadius: height }]}
       >
         <LinearGradient

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react
 
 import { FitText } from '@/components/FitText';
 import { FitTextInput } from '@/components/FitTextInput';
+import { headingProps } from '@/components/headingProps';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { touchTarget, useTouchTarget } from '@/components/touchTarget';
@@ -84,7 +85,7 @@ export const SearchHeader = observer(function SearchHeader({
           />
           <FitText
             testID="boost-title"
-            accessibilityRole="header"
+            {...headingProps(1)}
             style={[styles.title, { flexShrink: 1, fontSize: RFValue(22) }]}
           >
             {Strings.games}

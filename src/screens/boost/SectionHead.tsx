@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
+import { headingProps } from '@/components/headingProps';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { useTouchTarget } from '@/components/touchTarget';
 import { fill } from '@/i18n/fill';
@@ -15,7 +16,7 @@ export const SectionHead = observer(function SectionHead({ title, onMore, testID
   const target = useTouchTarget();
   return (
     <View style={[styles.row, { paddingHorizontal: wp(5), marginTop: hp(1.5), marginBottom: hp(1) }]}>
-      <FitText accessibilityRole="header" style={[styles.title, { flexShrink: 1, fontSize: RFValue(18) }]}>
+      <FitText {...headingProps(2)} style={[styles.title, { flexShrink: 1, fontSize: RFValue(18) }]}>
         {title}
       </FitText>
       <TouchableOpacity

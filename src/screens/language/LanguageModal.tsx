@@ -1,20 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { OverlayShell } from '@/components/overlay/OverlayShell';
+import { RadioGroup } from '@/components/RadioGroup';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
-import { useBottomClearance } from '@/components/safeArea';
+import { useBottomClearance, useSystemBarInsets } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { tabBarScrollClearance } from '@/components/tabBarClearance';
+import { useRevealChecked } from '@/components/useRevealChecked';
 import { LANGUAGES } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
+import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
+import { chooseLanguage } from './languageChoice';
 import { LanguagesButton } from './LanguagesButton';
+
+const CODES: readonly string[] = LANGUAGES.map((row) => row.langCode);
 
 /** The language list, a sheet rising from the bottom; a choice restarts the app in that language. */
 export const LanguageModal = observer(function LanguageModal() {
   const corners = { borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) };
   const listEnd = useBottomClearance(hp(10));
+  // The sheet reaches hp(3) past the window's bottom edge, and its end lies under the navigation
+  // bar: a row the list scrolls to, on opening or to a focused row, stops above both.
+  const hiddenEnd = hp(3) + useSystemBarInsets().bottom;
+  const reveal = useRevealChecked(hiddenEnd);
 
   return (
     // The back key closes the sheet like its close button and never reaches the screen below.
@@ -31,21 +43,39 @@ export const LanguageModal = observer(function LanguageModal() {
             imageStyle={corners}
           />
           <View style={[styles.header, { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(2) }]}>
-            <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(24) }]}>
+            <Text {...headingProps(1)} style={[styles.title, { fontSize: RFValue(24) }]}>
               {Strings.setLang}
             </Text>
             <RoundCloseButton testID="language-close" look="framed" onPress={close} />
           </View>
           <ScrollView
             testID="language-list"
-            accessibilityRole="radiogroup"
-            accessibilityLabel={Strings.setLang}
+            ref={reveal.scrollRef}
+            onLayout={reveal.onListLayout}
+            style={tabBarScrollClearance(hiddenEnd)}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={[styles.list, { paddingBottom: listEnd }]}
           >
-            {LANGUAGES.map(({ lang, langCode }) => (
-              <LanguagesButton key={langCode} language={lang} value={langCode} imageName={images[langCode]} />
-            ))}
+            {/* A choice restarts the app in that language: the arrows move the focus, Space or Enter chooses. */}
+            <RadioGroup
+              testID="language-group"
+              label={Strings.setLang}
+              values={CODES}
+              checked={Store.appLang}
+              onCheck={chooseLanguage}
+              checksOnMove={false}
+              onCheckedLayout={reveal.onCheckedLayout}
+            >
+              {LANGUAGES.map(({ lang, langCode, nameLang }) => (
+                <LanguagesButton
+                  key={langCode}
+                  language={lang}
+                  nameLang={nameLang}
+                  value={langCode}
+                  imageName={images[langCode]}
+                />
+              ))}
+            </RadioGroup>
           </ScrollView>
         </View>
       )}

@@ -1,33 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Radio } from '@/components/RadioGroup';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
-import { chooseLanguage } from './languageChoice';
-
 export type LanguagesButtonProps = {
   /** The name shown. */
   language: string;
+  /** The language the name is written in. */
+  nameLang: string;
   /** The language code. */
   value: string;
   /** The flag picture. */
   imageName: ImageSourcePropType;
 };
 
-/** One language of the list: flag, name and a round mark that holds a tick on the current language. */
-export const LanguagesButton = observer(function LanguagesButton({ language, value, imageName }: LanguagesButtonProps) {
+/**
+ * One language of the list, a radio of the sheet's group: flag, name and a round mark that holds a
+ * tick on the current language.
+ */
+export const LanguagesButton = observer(function LanguagesButton({
+  language,
+  nameLang,
+  value,
+  imageName,
+}: LanguagesButtonProps) {
   const current = Store.appLang === value;
   const circle = wp(8);
   return (
-    <TouchableOpacity
+    <Radio
       testID={`language-${value}`}
-      // One choice of the list, checked on the current language.
-      accessibilityRole="radio"
-      accessibilityLabel={language}
-      aria-checked={current}
-      onPress={() => chooseLanguage(value)}
+      // One choice of the list, checked on the current language; its name is read in the voice of
+      // the language it is written in, whatever the interface's.
+      value={value}
+      label={language}
+      lang={nameLang}
       style={[
         styles.row,
         {
@@ -55,7 +64,7 @@ export const LanguagesButton = observer(function LanguagesButton({ language, val
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Radio>
   );
 });
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/components/headingProps';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { touchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
@@ -59,11 +60,7 @@ export const LegalScreen = observer(function LegalScreen({
           },
         ]}
       >
-        <Text
-          testID="legal-title"
-          accessibilityRole="header"
-          style={[styles.text, styles.title, { fontSize: RFValue(24) }]}
-        >
+        <Text testID="legal-title" {...headingProps(1)} style={[styles.text, styles.title, { fontSize: RFValue(24) }]}>
           {title}
         </Text>
         <TouchableOpacity
@@ -91,7 +88,7 @@ export const LegalScreen = observer(function LegalScreen({
         contentContainerStyle={{ paddingBottom: hp(endSpace) }}
       >
         <View style={[styles.column, { width: wp(90) }]}>
-          <Text testID="legal-heading" accessibilityRole="header" style={heading}>
+          <Text testID="legal-heading" {...headingProps(2)} style={heading}>
             {document.heading}
           </Text>
           <Text testID="legal-date" style={paragraph}>
@@ -104,7 +101,7 @@ export const LegalScreen = observer(function LegalScreen({
           ) : null}
           {document.sections.map((section, index) => (
             <View key={index} testID="legal-section">
-              <Text testID="legal-section-heading" accessibilityRole="header" style={heading}>
+              <Text testID="legal-section-heading" {...headingProps(2)} style={heading}>
                 {section.heading}
               </Text>
               <Text testID="legal-section-paragraph" style={paragraph}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { touchTarget } from '@/components/touchTarget';
 import { Strings } from '@/i18n/Strings';
@@ -12,7 +13,7 @@ export const MainHeader = observer(function MainHeader({ onSpeedTest }: { onSpee
     <View style={[styles.row, { width: wp(95), height: hp(7) }]}>
       <View style={styles.side}>
         <Image source={images.boostIcon} resizeMode="contain" style={{ width: wp(8), height: wp(8) }} />
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(22), marginLeft: wp(2) }]}>
+        <Text {...headingProps(1)} style={[styles.title, { fontSize: RFValue(22), marginLeft: wp(2) }]}>
           {Strings.boost}
         </Text>
       </View>

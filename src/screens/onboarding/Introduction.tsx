@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons';
+import { headingProps } from '@/components/headingProps';
 import { OnboardingPoint } from '@/components/OnboardingPoint';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { fill } from '@/i18n/fill';
@@ -52,7 +53,7 @@ export const Introduction = observer(function Introduction() {
       <View style={{ width: wp(100), paddingHorizontal: wp(2.5) }}>
         <Text
           testID="onboarding-title"
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[styles.title, { fontFamily: FONTS.SemiBold, fontSize: RFValue(30), lineHeight: hp(5) }]}
         >
           {Strings[title]}

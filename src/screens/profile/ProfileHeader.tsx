@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
+import { headingProps } from '@/components/headingProps';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -13,7 +14,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
       <Image source={images.profilIcon} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
       <FitText
         testID="profile-title"
-        accessibilityRole="header"
+        {...headingProps(1)}
         style={[styles.title, { flexShrink: 1, marginLeft: wp(2), fontSize: RFValue(24) }]}
       >
         {Strings.profile}

@@ -1,42 +1,46 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Radio } from '@/components/RadioGroup';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
 
 type Props = {
   testID: string;
+  /** The resolution it chooses, the radio's value in the group. */
+  value: string;
   title: string;
   titleColor: string;
   picture: ImageSourcePropType;
   lines: readonly string[];
   chosen: boolean;
-  onPress: () => void;
 };
 
-/** One resolution choice; the chosen card is taller, brighter and lists what the choice means. */
+/**
+ * One resolution choice, a radio of the sheet's group; the chosen card is taller, brighter and
+ * lists what the choice means.
+ */
 export const ResolutionCard = observer(function ResolutionCard({
   testID,
+  value,
   title,
   titleColor,
   picture,
   lines,
   chosen,
-  onPress,
 }: Props) {
   const markColor = chosen ? tokens.text.primary : tokens.border.unchosen;
   return (
-    <TouchableOpacity
+    <Radio
       testID={testID}
+      value={value}
       // A choice of two: named by its title alone (not by the "Selected" mark drawn on both), with
-      // its checked state; TalkBack reads what the choice means after it.
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityHint={lines.join(' ')}
-      aria-checked={chosen}
+      // its checked state; what the choice means is its description, read after them (the lines
+      // drawn inside a radio are not read).
+      label={title}
+      description={lines.join(' ')}
       activeOpacity={0.8}
-      onPress={onPress}
       style={[styles.touch, { marginTop: hp(2) }]}
     >
       <View
@@ -80,7 +84,7 @@ export const ResolutionCard = observer(function ResolutionCard({
             ))
           : null}
       </View>
-    </TouchableOpacity>
+    </Radio>
   );
 });
 

@@ -2,16 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons';
+import { headingProps } from '@/components/headingProps';
 import { OverlayShell, type OverlayControls } from '@/components/overlay/OverlayShell';
+import { RadioGroup } from '@/components/RadioGroup';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
-import { useBottomClearance, useTopClearance } from '@/components/safeArea';
+import { useBottomClearance, useSystemBarInsets, useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
+import { useRevealChecked } from '@/components/useRevealChecked';
 import { Strings } from '@/i18n/Strings';
 import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
 import { RESOLUTION_CHOICES } from './choices';
 import { ResolutionCard } from './ResolutionCard';
+
+const RESOLUTION_VALUES = RESOLUTION_CHOICES.map((choice) => choice.value);
 
 /** Confirming sets `isResulation` at once (the run starts beneath) and then closes, once. */
 function confirm({ close, closing }: OverlayControls) {
@@ -25,6 +30,8 @@ export const SelectResulation = observer(function SelectResulation() {
   const top = useTopClearance(hp(6));
   const bottom = useBottomClearance(hp(5));
   const chosen = Store.isSelected;
+  // The sheet fills the window; its end lies under the navigation bar.
+  const reveal = useRevealChecked(useSystemBarInsets().bottom);
 
   return (
     // The back key closes the overlay like its close control and never reaches the screen below.
@@ -41,27 +48,38 @@ export const SelectResulation = observer(function SelectResulation() {
           resizeMode="cover"
           style={[styles.content, { width: wp(100), height: hp(100) }]}
         >
-          <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: bottom }}>
+          <ScrollView
+            ref={reveal.scrollRef}
+            onLayout={reveal.onListLayout}
+            contentContainerStyle={{ paddingTop: top, paddingBottom: bottom }}
+          >
             <View style={[styles.header, { paddingHorizontal: wp(5) }]}>
-              <Text accessibilityRole="header" style={[styles.title, { fontSize: RFValue(24) }]}>
+              <Text {...headingProps(1)} style={[styles.title, { fontSize: RFValue(24) }]}>
                 {Strings.resulationHeaderText}
               </Text>
               <RoundCloseButton testID="resolution-close" onPress={controls.close} />
             </View>
-            <View accessibilityRole="radiogroup" accessibilityLabel={Strings.resulationHeaderText}>
+            <RadioGroup
+              testID="resolution-group"
+              label={Strings.resulationHeaderText}
+              values={RESOLUTION_VALUES}
+              checked={chosen}
+              onCheck={(value) => Store.update('isSelected', value)}
+              onCheckedLayout={reveal.onCheckedLayout}
+            >
               {RESOLUTION_CHOICES.map((choice) => (
                 <ResolutionCard
                   key={choice.value}
                   testID={`resolution-${choice.value}`}
+                  value={choice.value}
                   title={Strings[choice.title]}
                   titleColor={choice.titleColor}
                   picture={choice.picture}
                   lines={choice.lines.map((key) => Strings[key])}
                   chosen={chosen === choice.value}
-                  onPress={() => Store.update('isSelected', choice.value)}
                 />
               ))}
-            </View>
+            </RadioGroup>
             <CustomButton
               testID="resolution-continue"
               buttonText={Strings.continue}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
+import { headingProps } from '@/components/headingProps';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
@@ -14,7 +15,7 @@ export const SpeedTestHeader = observer(function SpeedTestHeader({ onClose }: { 
   return (
     <View style={[styles.row, { width: wp(90), marginTop: useTopClearance(hp(6)) }]}>
       <RoundCloseButton testID="speed-close" onPress={onClose} />
-      <FitText testID="speed-title" accessibilityRole="header" style={[styles.title, { fontSize: RFValue(20) }]}>
+      <FitText testID="speed-title" {...headingProps(1)} style={[styles.title, { fontSize: RFValue(20) }]}>
         {Strings.speedTest}
       </FitText>
       {/* Balances the close control, so the title sits in the middle of the screen. */}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, tokens } from '@/theme';
@@ -22,7 +23,7 @@ export const AccountBox = observer(function AccountBox({ gameName, totalGames }:
         { width: wp(100), height: hp(20), marginTop: hp(2), paddingTop: hp(0.8), paddingHorizontal: wp(5) },
       ]}
     >
-      <Text accessibilityRole="header" style={[styles.heading, { fontSize: RFValue(14) }]}>
+      <Text {...headingProps(2)} style={[styles.heading, { fontSize: RFValue(14) }]}>
         {Strings.accountInformation}
       </Text>
       <View style={[styles.line, { marginTop: hp(0.3) }]}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { SAID_BY_GROUP } from '@/components/saidByGroup';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { fillReading } from '@/i18n/fill';
@@ -23,7 +24,7 @@ export const HitZones = observer(function HitZones({ figures }: Props) {
     <View style={{ width: wp(90) }}>
       <View style={[styles.heading, { marginTop: hp(3) }]}>
         <Image source={images.aiming} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
-        <Text accessibilityRole="header" style={[styles.headingText, { fontSize: RFValue(20), marginLeft: wp(2) }]}>
+        <Text {...headingProps(2)} style={[styles.headingText, { fontSize: RFValue(20), marginLeft: wp(2) }]}>
           {Strings.aiming}
         </Text>
       </View>

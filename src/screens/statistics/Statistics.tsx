@@ -5,6 +5,7 @@ import { entryKey } from '@/catalogue/gameKeys';
 import { STATISTIC_GAMES } from '@/catalogue/statisticGames';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { FitText } from '@/components/FitText';
+import { headingProps } from '@/components/headingProps';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { fill } from '@/i18n/fill';
@@ -23,7 +24,7 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
       <View style={[styles.header, { width: wp(90) }]}>
         <Image source={images.statistic} resizeMode="contain" style={{ width: wp(6), height: wp(6) }} />
         <FitText
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[styles.title, { flexShrink: 1, fontSize: RFValue(24), marginLeft: wp(2) }]}
         >
           {Strings.statistic}

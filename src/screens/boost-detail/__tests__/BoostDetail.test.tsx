@@ -101,6 +101,13 @@ test('the control raises the overlay first; a confirmation runs the bar to "Star
   advance(50 * 42);
   expect(counter()).toBe('%42');
   expect(screen.getByTestId('boost-progress-fill')).toHaveStyle({ width: 0.42 * wp(85) });
+  // TalkBack reads the bar's range, position and its text in the interface language.
+  expect(screen.getByTestId('boost-progress').props.accessibilityValue).toEqual({
+    min: 0,
+    max: 100,
+    now: 42,
+    text: '42%',
+  });
 
   advance(50 * 58);
   expect(counter()).toBe('%100');

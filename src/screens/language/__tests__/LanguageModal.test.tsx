@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Image, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OVERLAY_ENTRANCE_MS } from '@/components/overlay/overlayTiming';
 import { SlideUpOverlay } from '@/components/overlay/SlideUpOverlay';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
-import { wp } from '@/components/sizing';
+import { hp, wp } from '@/components/sizing';
 import { LANGUAGES, OFFERED_CODES } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -34,12 +34,15 @@ const LanguageOverlay = observer(function LanguageOverlay() {
   return Store.languageModal === true ? <LanguageModal /> : null;
 });
 
-/** The navigator with the overlay and the restart shield above it. */
-const renderRoot = () =>
+const INSETS = { top: 24, right: 0, bottom: 48, left: 0 };
+
+/** The navigator with the overlay and the restart shield above it (`insets`: with system bars). */
+const renderRoot = (insets?: typeof INSETS) =>
   renderInStack(
     { Splash: SplashStub, Tabs: TabsStub },
     {
       ref: navigationRef,
+      insets,
       beside: (
         <>
           <LanguageOverlay />
@@ -50,8 +53,8 @@ const renderRoot = () =>
   );
 
 /** The app on the tabs, above the splash, with the overlay raised and risen (`rise` false: just raised). */
-function openOverlay(rise = true) {
-  renderRoot();
+function openOverlay(rise = true, insets?: typeof INSETS) {
+  renderRoot(insets);
   act(() => navigationRef.navigate('Tabs'));
   act(() => Store.update('languageModal', true));
   if (rise) act(() => jest.advanceTimersByTime(OVERLAY_ENTRANCE_MS));
@@ -127,6 +130,47 @@ describe('the list', () => {
     }
     act(() => Store.update('appLang', 'pt'));
     expect(marked()).toEqual(['pt']);
+  });
+});
+
+describe('opening', () => {
+  // A layout as a phone gives it: a list 600 high whose rows are 68 high, 76 apart.
+  const VIEW = 600;
+  const PITCH = 76;
+  const ROW = 68;
+  const layout = (id: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y, width: 350, height } } });
+  // The sheet reaches hp(3) past the window's edge, and the navigation bar covers 48 more.
+  const visible = VIEW - hp(3) - INSETS.bottom;
+
+  test.each<[string, (typeof CODES)[number], boolean]>([
+    ['the first row', 'tr', false],
+    ['a row in view', 'de', false],
+    ['a row under the navigation bar', 'hi', true],
+    ['the last row', 'id', true],
+  ])('with %s current the list opens with it in view', (_case, code, scrolls) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    Store.update('appLang', code);
+    openOverlay(true, INSETS);
+    // Rows first, then the group and the list, as the layouts may come in any order.
+    CODES.forEach((row, index) => layout(`language-${row}`, index * PITCH, ROW));
+    layout('language-group', 0, CODES.length * PITCH);
+    layout('language-list', 0, VIEW);
+    const top = CODES.indexOf(code) * PITCH;
+    if (!scrolls) {
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(top + ROW).toBeLessThanOrEqual(visible);
+    } else {
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      const [{ y, animated }] = scrollTo.mock.calls[0] as [{ y: number; animated: boolean }];
+      expect(animated).toBe(false);
+      expect(top - y).toBeGreaterThanOrEqual(0);
+      expect(top + ROW - y).toBeLessThanOrEqual(visible);
+    }
+    // Later layouts (a font loaded, the choice moved) leave the scrolling to the user.
+    layout('language-list', 0, VIEW - 1);
+    expect(scrollTo.mock.calls.length).toBe(scrolls ? 1 : 0);
+    scrollTo.mockRestore();
   });
 });
 
