@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fill } from '@/i18n/fill';
-import { FONTS, READABLE_SHADOW, images, tokens } from '@/theme';
+import { CONTRAST_SCRIM, FONTS, READABLE_SHADOW, highContrastTokens, images, tokens } from '@/theme';
 
+import { useHighContrast } from './highContrast';
 import { RFValue, wp } from './sizing';
 import { spacedDashes } from './spacedDashes';
 
@@ -29,6 +30,7 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
   charging = false,
   testID,
 }: DeviceInfoComponentProps) {
+  const more = useHighContrast();
   const square = { width: wp(6), height: wp(6) };
   return (
     <View
@@ -40,7 +42,7 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
     >
       <Image source={icon} resizeMode="contain" style={square} />
       <View style={{ marginLeft: wp(3) }}>
-        <Text style={styles.header}>{header}</Text>
+        <Text style={[styles.header, more && contrast.header]}>{header}</Text>
         <View style={styles.valueRow}>
           <Text
             testID={testID ? `${testID}-value` : undefined}
@@ -70,3 +72,5 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: { fontFamily: FONTS.SemiBold },
 });
+
+const contrast = StyleSheet.create({ header: { ...CONTRAST_SCRIM, color: highContrastTokens.text.muted } });

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { fill } from '@/i18n/fill';
-import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
+import { CONTRAST_SCRIM, FONTS, READABLE_SHADOW, highContrastTokens, tokens } from '@/theme';
 
 import { FitText } from './FitText';
+import { useHighContrast } from './highContrast';
 import { RFValue, hp, wp } from './sizing';
 import { spacedDashes } from './spacedDashes';
 
@@ -27,6 +28,7 @@ export const PingComponent = observer(function PingComponent({
   lastLine = false,
   testID,
 }: PingComponentProps) {
+  const more = useHighContrast();
   return (
     <View
       testID={testID}
@@ -35,10 +37,16 @@ export const PingComponent = observer(function PingComponent({
       accessibilityLabel={fill('a11yReading', { label: title, value: line })}
       style={[styles.tile, { width: wp(30) }]}
     >
-      <FitText testID={testID ? `${testID}-title` : undefined} style={[styles.title, { fontSize: RFValue(14) }]}>
+      <FitText
+        testID={testID ? `${testID}-title` : undefined}
+        style={[styles.title, { fontSize: RFValue(14) }, more && contrast.title]}
+      >
         {title}
       </FitText>
-      <FitText testID={testID ? `${testID}-value` : undefined} style={[styles.value, { fontSize: RFValue(20) }]}>
+      <FitText
+        testID={testID ? `${testID}-value` : undefined}
+        style={[styles.value, { fontSize: RFValue(20) }, more && CONTRAST_SCRIM]}
+      >
         {spacedDashes(line, RFValue(20))}
       </FitText>
       {lastLine ? (
@@ -75,3 +83,5 @@ const styles = StyleSheet.create({
   },
   divider: { position: 'absolute', top: '50%' },
 });
+
+const contrast = StyleSheet.create({ title: { ...CONTRAST_SCRIM, color: highContrastTokens.text.muted } });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { useHighContrast, useTokens } from '@/components/highContrast';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
 import { FONTS, images, tokens } from '@/theme';
@@ -25,7 +26,11 @@ export const ResolutionCard = observer(function ResolutionCard({
   chosen,
   onPress,
 }: Props) {
-  const markColor = chosen ? tokens.text.primary : tokens.border.unchosen;
+  const colours = useTokens();
+  const more = useHighContrast();
+  // With more contrast the unchosen card keeps its texts at full strength; only its picture dims.
+  const faded = !chosen && !more;
+  const markColor = chosen ? colours.text.primary : colours.border.unchosen;
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,8 +54,8 @@ export const ResolutionCard = observer(function ResolutionCard({
             minHeight: hp(chosen ? 50 : 35),
             borderRadius: wp(4),
             padding: wp(2.5),
-            borderColor: chosen ? tokens.border.chosen : tokens.border.unchosen,
-            opacity: chosen ? 1 : 0.5,
+            borderColor: chosen ? colours.border.chosen : colours.border.unchosen,
+            opacity: faded ? 0.5 : 1,
           },
         ]}
       >
@@ -67,7 +72,11 @@ export const ResolutionCard = observer(function ResolutionCard({
             />
           </View>
         </View>
-        <Image source={picture} resizeMode="cover" style={{ width: wp(90), height: hp(25), borderRadius: wp(3) }} />
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={{ width: wp(90), height: hp(25), borderRadius: wp(3), opacity: chosen || faded ? 1 : 0.5 }}
+        />
         {chosen
           ? lines.map((line, index) => (
               <Text
