@@ -49,10 +49,10 @@ async function read(page: Page): Promise<Reading> {
   }
   const incomplete = result.incomplete.reduce((sum, check) => sum + check.nodes.length, 0);
   const pixels = new Map<string, string>();
-  // A page without text (the splash, whose fonts the tour holds back) has nothing to measure, and
-  // its screenshot would wait for those fonts.
-  const hasText = await page.evaluate(() => document.body.innerText.trim().length > 0);
-  for (const text of hasText ? await measureTextContrast(page) : []) {
+  // While the tour holds the fonts back (the splash), a screenshot would wait for them: axe alone
+  // judges that screen.
+  const fontsHeld = await page.evaluate(() => document.fonts.status !== 'loaded');
+  for (const text of fontsHeld ? [] : await measureTextContrast(page)) {
     if (text.pixels < MIN_GLYPH_PIXELS || text.p10 >= text.required) continue;
     pixels.set(
       `${text.id}|${text.text}`,

@@ -8,10 +8,10 @@ export type Tokens = Widen<typeof tokens>;
 /**
  * The colours while the system asks for more contrast: the default set, with every colour that
  * falls short of 4.5 : 1 (3 : 1 for large text) against what lies behind it swapped for one that
- * reaches it. The grey levels rise to silver, the idle tabs to ash, the loss red to coral, the
- * faded unchosen mark to a solid light grey; the brand gradient turns darker at both ends, so
- * white labels stand out along all of it; light text over pictures and animations gets a full
- * halo and a dark scrim.
+ * reaches it. The grey levels rise to silver, the idle tabs to ash, the loss red and the
+ * low-resolution title to coral, the faded unchosen mark to a solid grey; the brand gradient turns
+ * darker at both ends, so white labels stand out along all of it; light text over pictures and
+ * animations gets a full halo and a dark scrim.
  */
 export const highContrastTokens: Tokens = {
   ...tokens,
@@ -27,6 +27,7 @@ export const highContrastTokens: Tokens = {
     loss: palette.coral,
   },
   icon: { ...tokens.icon, idle: palette.ash },
+  accent: { ...tokens.accent, resolutionLow: palette.coral },
   border: { ...tokens.border, unchosen: palette.ash },
   shadow: { text: palette.black },
   gradient: { ...tokens.gradient, brand: [palette.grape, palette.ocean] },

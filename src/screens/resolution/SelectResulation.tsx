@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons';
+import { useTokens } from '@/components/highContrast';
 import { OverlayShell, type OverlayControls } from '@/components/overlay/OverlayShell';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import { useBottomClearance, useTopClearance } from '@/components/safeArea';
@@ -25,6 +26,7 @@ export const SelectResulation = observer(function SelectResulation() {
   const top = useTopClearance(hp(6));
   const bottom = useBottomClearance(hp(5));
   const chosen = Store.isSelected;
+  const colours = useTokens();
 
   return (
     // The back key closes the overlay like its close control and never reaches the screen below.
@@ -54,7 +56,7 @@ export const SelectResulation = observer(function SelectResulation() {
                   key={choice.value}
                   testID={`resolution-${choice.value}`}
                   title={Strings[choice.title]}
-                  titleColor={choice.titleColor}
+                  titleColor={colours.accent[choice.titleAccent]}
                   picture={choice.picture}
                   lines={choice.lines.map((key) => Strings[key])}
                   chosen={chosen === choice.value}

@@ -37,10 +37,16 @@ describe('the high-contrast colours', () => {
     expect(Math.min(...tokens.gradient.brand.map((stop) => contrastRatio(label, stop)))).toBeLessThan(4.5);
   });
 
-  test('the unchosen resolution mark is opaque and reads on the card and the page', () => {
-    const mark = highContrastTokens.border.unchosen;
-    expect(mark).toMatch(OPAQUE);
-    expect(shortfalls([['border.unchosen', mark]], surfaces, 4.5)).toEqual([]);
+  test('the unchosen resolution mark is opaque, and it and both titles read on every surface', () => {
+    const { unchosen } = highContrastTokens.border;
+    const { resolutionHigh, resolutionLow } = highContrastTokens.accent;
+    expect(unchosen).toMatch(OPAQUE);
+    const marks: [string, string][] = [
+      ['border.unchosen', unchosen],
+      ['accent.resolutionHigh', resolutionHigh],
+      ['accent.resolutionLow', resolutionLow],
+    ];
+    expect(shortfalls(marks, surfaces, 4.5)).toEqual([]);
   });
 
   test('it keeps the default tree and swaps colours for palette colours, plain or as black at an opacity', () => {
