@@ -72,9 +72,10 @@ async function texts(page) {
 }
 
 /**
- * Every text's contrast against what lies behind its glyphs: the page is taken once as it is and
- * once with the text made transparent; the pixels where the two differ are the glyphs, and behind
- * each the second picture gives the background (its shadow included). Reported: the median and the
+ * Every text's contrast against what lies behind its glyphs: the page is taken as it is, then with
+ * the text made transparent, then as it is again; the pixels where the first two differ are the
+ * glyphs (unless the first and third differ there too: something moves beneath), and behind each
+ * the second picture gives the background (its shadow included). Reported: the median and the
  * 10th percentile (the worst tenth of its glyph pixels) of the per-pixel ratios.
  */
 export async function measureTextContrast(page) {
@@ -84,6 +85,10 @@ export async function measureTextContrast(page) {
   await page.waitForTimeout(50);
   const shot = PNG.sync.read(await page.screenshot());
   await style.evaluate((node) => node.remove());
+  // Taken once more with the text back: a pixel that changed between the two pictures with text
+  // lies over something moving (an animation), and its background in the second picture is of
+  // another moment; it is left out rather than mistaken for a glyph.
+  const again = PNG.sync.read(await page.screenshot());
   return found.map((t) => {
     const ratios = [];
     const x0 = Math.max(0, Math.floor(t.box.x));
@@ -95,6 +100,7 @@ export async function measureTextContrast(page) {
         const i = (y * shot.width + x) * 4;
         const behind = [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
         const seen = [drawn.data[i], drawn.data[i + 1], drawn.data[i + 2]];
+        if (seen.some((c, k) => Math.abs(c - again.data[i + k]) > 8)) continue;
         // A glyph pixel: drawn differs from what lies behind by at least half the text's own difference.
         const full = t.rgb.map((c, k) => c * t.opacity + behind[k] * (1 - t.opacity));
         const own = Math.max(...full.map((c, k) => Math.abs(c - behind[k])));

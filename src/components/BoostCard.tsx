@@ -7,7 +7,7 @@ import { Strings } from '@/i18n/Strings';
 import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
-import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
+import { PILL_GRADIENT_END, PILL_GRADIENT_START, usePillGradient } from './gradients';
 import { RFValue, hp, wp } from './sizing';
 import { touchTarget } from './touchTarget';
 
@@ -37,6 +37,7 @@ export const BoostCard = observer(function BoostCard({
   testID,
   accessibilityLabel,
 }: BoostCardProps) {
+  const pill = usePillGradient();
   const ring = wp(16);
   const picture = wp(11);
   const rise = hp(3);
@@ -78,7 +79,7 @@ export const BoostCard = observer(function BoostCard({
         >
           {({ pressed }) => (
             <LinearGradient
-              colors={PILL_GRADIENT}
+              colors={pill}
               start={PILL_GRADIENT_START}
               end={PILL_GRADIENT_END}
               style={[styles.pill, { width: wp(30), height: hp(5), borderRadius: hp(2.5), opacity: pressed ? 0.7 : 1 }]}

@@ -7,6 +7,7 @@ import { Store } from '@/state/Store';
 import { FONTS, images, tokens } from '@/theme';
 
 import { FitText } from './FitText';
+import { useTokens } from './highContrast';
 import { RFValue, hp, wp } from './sizing';
 
 export type BottomBarButtonProps = {
@@ -34,7 +35,8 @@ export const BottomBarButton = observer(function BottomBarButton({
   count,
 }: BottomBarButtonProps) {
   const highlighted = Store.bottomCheck === name;
-  const tint = highlighted ? ACTIVE_TINT : IDLE_TINT;
+  const colours = useTokens();
+  const tint = highlighted ? colours.icon.active : colours.icon.idle;
 
   return (
     <View style={styles.share}>

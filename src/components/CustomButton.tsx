@@ -12,6 +12,7 @@ import {
 import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
+import { useTokens } from './highContrast';
 import { RFValue, hp, wp } from './sizing';
 
 export type CustomButtonProps = {
@@ -48,7 +49,7 @@ export type CustomButtonProps = {
 };
 
 // Drawn from the top-right corner, so the brand gradient's stops come in reverse.
-const GRADIENT = [tokens.gradient.brand[1], tokens.gradient.brand[0]] as const;
+const reversed = ([from, to]: readonly [string, string]) => [to, from] as const;
 const NO_GRADIENT = [tokens.button.clear, tokens.button.clear] as const;
 const GRADIENT_START = { x: 1, y: 0 };
 const GRADIENT_END = { x: 0, y: 1 };
@@ -85,6 +86,7 @@ export const CustomButton = observer(function CustomButton({
   const bodyHeight = height ?? hp(8);
   const labelSize = textSize ?? RFValue(19);
   const labelMargin = margin ?? wp(2);
+  const brand = useTokens().gradient.brand;
 
   return (
     <TouchableOpacity
@@ -109,7 +111,7 @@ export const CustomButton = observer(function CustomButton({
     >
       <LinearGradient
         testID={testID ? `${testID}-body` : undefined}
-        colors={transparent ? NO_GRADIENT : GRADIENT}
+        colors={transparent ? NO_GRADIENT : reversed(brand)}
         start={GRADIENT_START}
         end={GRADIENT_END}
         style={{

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fillReading } from '@/i18n/fill';
-import { FONTS, READABLE_SHADOW, images, tokens } from '@/theme';
+import { CONTRAST_SCRIM, FONTS, READABLE_SHADOW, highContrastTokens, images, tokens } from '@/theme';
 
+import { useHighContrast } from './highContrast';
 import { SAID_BY_GROUP } from './saidByGroup';
 import { RFValue, wp } from './sizing';
 import { spacedDashes } from './spacedDashes';
@@ -30,12 +31,13 @@ export const DeviceInfoComponent = observer(function DeviceInfoComponent({
   charging = false,
   testID,
 }: DeviceInfoComponentProps) {
+  const more = useHighContrast();
   const square = { width: wp(6), height: wp(6) };
   return (
     <View testID={testID} accessible role="group" accessibilityLabel={fillReading(header, count)} style={styles.row}>
       <Image source={icon} resizeMode="contain" style={square} />
       <View style={{ marginLeft: wp(3) }}>
-        <Text {...SAID_BY_GROUP} style={styles.header}>
+        <Text {...SAID_BY_GROUP} style={[styles.header, more && contrast.header]}>
           {header}
         </Text>
         <View style={styles.valueRow}>
@@ -68,3 +70,5 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: { fontFamily: FONTS.SemiBold },
 });
+
+const contrast = StyleSheet.create({ header: { ...CONTRAST_SCRIM, color: highContrastTokens.text.muted } });

@@ -6,7 +6,7 @@ import { fill } from '@/i18n/fill';
 import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
 
 import { FitText } from './FitText';
-import { PILL_GRADIENT, PILL_GRADIENT_END, PILL_GRADIENT_START } from './gradients';
+import { PILL_GRADIENT_END, PILL_GRADIENT_START, usePillGradient } from './gradients';
 import { shortenName } from './shortenName';
 import { RFValue, hp, wp } from './sizing';
 
@@ -33,6 +33,7 @@ export const GameList = observer(function GameList({
   testID,
   label,
 }: GameListProps) {
+  const pill = usePillGradient();
   const outer = wp(16);
   const middle = wp(15);
   const picture = wp(12);
@@ -70,7 +71,7 @@ export const GameList = observer(function GameList({
       {/* The pill is part of the row's one control: a press on it is the row's press. */}
       <View testID={testID ? `${testID}-button` : undefined}>
         <LinearGradient
-          colors={PILL_GRADIENT}
+          colors={pill}
           start={PILL_GRADIENT_START}
           end={PILL_GRADIENT_END}
           style={[styles.pill, { width: wp(20), height: hp(5), borderRadius: hp(2.5) }]}

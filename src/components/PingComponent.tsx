@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { fillReading } from '@/i18n/fill';
-import { FONTS, READABLE_SHADOW, tokens } from '@/theme';
+import { CONTRAST_SCRIM, FONTS, READABLE_SHADOW, highContrastTokens, tokens } from '@/theme';
 
 import { FitText } from './FitText';
+import { useHighContrast } from './highContrast';
 import { SAID_BY_GROUP } from './saidByGroup';
 import { RFValue, hp, wp } from './sizing';
 import { spacedDashes } from './spacedDashes';
@@ -28,6 +29,7 @@ export const PingComponent = observer(function PingComponent({
   lastLine = false,
   testID,
 }: PingComponentProps) {
+  const more = useHighContrast();
   return (
     <View
       testID={testID}
@@ -39,14 +41,14 @@ export const PingComponent = observer(function PingComponent({
       <FitText
         {...SAID_BY_GROUP}
         testID={testID ? `${testID}-title` : undefined}
-        style={[styles.title, { fontSize: RFValue(14) }]}
+        style={[styles.title, { fontSize: RFValue(14) }, more && contrast.title]}
       >
         {title}
       </FitText>
       <FitText
         {...SAID_BY_GROUP}
         testID={testID ? `${testID}-value` : undefined}
-        style={[styles.value, { fontSize: RFValue(20) }]}
+        style={[styles.value, { fontSize: RFValue(20) }, more && CONTRAST_SCRIM]}
       >
         {spacedDashes(line, RFValue(20))}
       </FitText>
@@ -84,3 +86,5 @@ const styles = StyleSheet.create({
   },
   divider: { position: 'absolute', top: '50%' },
 });
+
+const contrast = StyleSheet.create({ title: { ...CONTRAST_SCRIM, color: highContrastTokens.text.muted } });

@@ -7,5 +7,6 @@ export { images, type ImageName } from '@/theme/images';
 // that they travel with those screens' code rather than with the first bundle.
 export type { AnimationName, LottieDocument } from '@/theme/animations';
 export { tokens, withAlpha } from '@/theme/tokens';
-export { READABLE_SHADOW } from '@/theme/textShadow';
+export { highContrastTokens, type Tokens } from '@/theme/contrastTokens';
+export { CONTRAST_SCRIM, READABLE_SHADOW } from '@/theme/textShadow';
 export { default as palette } from '@/theme/palette.json';

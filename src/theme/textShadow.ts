@@ -1,3 +1,4 @@
+import { highContrastTokens } from './contrastTokens';
 import { tokens } from './tokens';
 
 /**
@@ -9,4 +10,16 @@ export const READABLE_SHADOW = {
   textShadowColor: tokens.shadow.text,
   textShadowOffset: { width: 0, height: 0 },
   textShadowRadius: 3,
+} as const;
+
+/**
+ * With more contrast, light text over pictures, gradients and animations: the halo at full
+ * strength and, behind the glyphs, a dark scrim that holds whatever the picture does beneath.
+ */
+export const CONTRAST_SCRIM = {
+  textShadowColor: highContrastTokens.shadow.text,
+  textShadowOffset: { width: 0, height: 0 },
+  textShadowRadius: 4,
+  backgroundColor: highContrastTokens.surface.labelScrim,
+  borderRadius: 4,
 } as const;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useHighContrast, useTokens } from '@/components/highContrast';
 import { Radio } from '@/components/RadioGroup';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
@@ -30,7 +31,11 @@ export const ResolutionCard = observer(function ResolutionCard({
   lines,
   chosen,
 }: Props) {
-  const markColor = chosen ? tokens.text.primary : tokens.border.unchosen;
+  const colours = useTokens();
+  const more = useHighContrast();
+  // With more contrast the unchosen card keeps its texts at full strength; only its picture dims.
+  const faded = !chosen && !more;
+  const markColor = chosen ? colours.text.primary : colours.border.unchosen;
   return (
     <Radio
       testID={testID}
@@ -53,8 +58,8 @@ export const ResolutionCard = observer(function ResolutionCard({
             minHeight: hp(chosen ? 50 : 35),
             borderRadius: wp(4),
             padding: wp(2.5),
-            borderColor: chosen ? tokens.border.chosen : tokens.border.unchosen,
-            opacity: chosen ? 1 : 0.5,
+            borderColor: chosen ? colours.border.chosen : colours.border.unchosen,
+            opacity: faded ? 0.5 : 1,
           },
         ]}
       >
@@ -71,7 +76,11 @@ export const ResolutionCard = observer(function ResolutionCard({
             />
           </View>
         </View>
-        <Image source={picture} resizeMode="cover" style={{ width: wp(90), height: hp(25), borderRadius: wp(3) }} />
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={{ width: wp(90), height: hp(25), borderRadius: wp(3), opacity: chosen || faded ? 1 : 0.5 }}
+        />
         {chosen
           ? lines.map((line, index) => (
               <Text

@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { CustomButton } from '@/components/buttons';
 import { headingProps } from '@/components/headingProps';
+import { useTokens } from '@/components/highContrast';
 import { OverlayShell, type OverlayControls } from '@/components/overlay/OverlayShell';
 import { RadioGroup } from '@/components/RadioGroup';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
@@ -32,6 +33,7 @@ export const SelectResulation = observer(function SelectResulation() {
   const chosen = Store.isSelected;
   // The sheet fills the window; its end lies under the navigation bar.
   const reveal = useRevealChecked(useSystemBarInsets().bottom);
+  const colours = useTokens();
 
   return (
     // The back key closes the overlay like its close control and never reaches the screen below.
@@ -73,7 +75,7 @@ export const SelectResulation = observer(function SelectResulation() {
                   testID={`resolution-${choice.value}`}
                   value={choice.value}
                   title={Strings[choice.title]}
-                  titleColor={choice.titleColor}
+                  titleColor={colours.accent[choice.titleAccent]}
                   picture={choice.picture}
                   lines={choice.lines.map((key) => Strings[key])}
                   chosen={chosen === choice.value}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useTokens } from '@/components/highContrast';
 import { ProgressRing } from '@/components/ProgressRing';
 import { useReducedMotion } from '@/components/reducedMotion';
 import { RFValue, hp, wp } from '@/components/sizing';
@@ -21,6 +22,7 @@ export const WinsChart = observer(function WinsChart({ figures }: Props) {
   const shadow = RING_RADIUS * 2 + wp(14);
   // The ring fills in 1 s, or at once while the system asks for less motion.
   const still = useReducedMotion();
+  const colours = useTokens();
   return (
     <View
       testID="statistic-chart"
@@ -63,7 +65,10 @@ export const WinsChart = observer(function WinsChart({ figures }: Props) {
         <Text testID="statistic-wins" style={[styles.win, { fontSize: RFValue(15) }]}>
           {`${figures.wins} ${Strings.win}`}
         </Text>
-        <Text testID="statistic-losses" style={[styles.loss, { fontSize: RFValue(15), marginTop: hp(0.3) }]}>
+        <Text
+          testID="statistic-losses"
+          style={[styles.loss, { color: colours.text.loss, fontSize: RFValue(15), marginTop: hp(0.3) }]}
+        >
           {`${figures.losses} ${Strings.lose}`}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { STATISTIC_GAMES } from '@/catalogue/statisticGames';
 import { BoostCardGrid } from '@/components/BoostCardGrid';
 import { FitText } from '@/components/FitText';
 import { headingProps } from '@/components/headingProps';
+import { useTokens } from '@/components/highContrast';
 import { useTopClearance } from '@/components/safeArea';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { fill } from '@/i18n/fill';
@@ -17,6 +18,7 @@ import { FONTS, images, tokens } from '@/theme';
 /** The statistics tab: a card per game whose button starts the analysis of that game. */
 export const Statistics = observer(function Statistics({ navigation }: TabScreenProps<'Statistics'>) {
   useConsumeBackWhileFocused();
+  const colours = useTokens();
 
   return (
     <View testID="statistics-tab" style={[styles.root, { paddingTop: useTopClearance(hp(6)) }]}>
@@ -30,7 +32,12 @@ export const Statistics = observer(function Statistics({ navigation }: TabScreen
           {Strings.statistic}
         </FitText>
       </View>
-      <Text style={[styles.subtitle, { width: wp(90), fontSize: RFValue(16), marginTop: hp(1.5) }]}>
+      <Text
+        style={[
+          styles.subtitle,
+          { color: colours.text.veiled, width: wp(90), fontSize: RFValue(16), marginTop: hp(1.5) },
+        ]}
+      >
         {Strings.statisticTitle}
       </Text>
       <BoostCardGrid
