@@ -5,7 +5,7 @@ import CATALOGUE_APP_IDS from './src/catalogue/androidQueries.json';
 import { assertValidSettings, resolveSettings } from './src/config/settingsRules';
 
 // Production defaults of every address and id the app uses. Each can be overridden at build time
-// with the EXPO_PUBLIC_* variable of the same meaning (see src/config/settings.ts and the README).
+// with the EXPO_PUBLIC_* variable of the same meaning (see src/config/settings.ts and docs/settings.md).
 export const PRODUCTION_SETTINGS = {
   latencyProbeUrl: 'https://www.google.com/',
   downloadTestUrl: 'https://link.testfile.org/file-download/259',

@@ -1,7 +1,7 @@
 // The start-up order, in one place: what runs before the bundle, the bundle's steps (each a task of
 // its own in a browser), and what runs while the splash waits. index.ts runs BUNDLE_STEPS, the tab
 // loader runs TAB_PARTS and the readiness queue follows WITH_FIRST_ROUTE and IN_IDLE_TIME
-// (lazyScreens.tsx). The README's "Start-up" section says why each step is where it is.
+// (lazyScreens.tsx). docs/architecture.md ("Start-up") says why each step is where it is.
 //
 // This module is evaluated in the bundle's first task, beside the Store: it imports only React and
 // the launch screen, and every other module is required inside the step that runs it. A step
