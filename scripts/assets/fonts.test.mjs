@@ -88,7 +88,9 @@ function appSources(dir = path.join(ROOT, 'src')) {
 }
 
 const LANGUAGE_LIST = fs.readFileSync(path.join(ROOT, 'src/i18n/languages.ts'), 'utf8');
-const LANGUAGE_ROWS = [...LANGUAGE_LIST.matchAll(/\{ langCode: '(\w+)', lang: '[^']*',(?: nameLang: '\w+',)? texts: (true|false) \}/g)];
+const LANGUAGE_ROWS = [
+  ...LANGUAGE_LIST.matchAll(/\{ langCode: '(\w+)', lang: '[^']*',(?: nameLang: '\w+',)? texts: (true|false) \}/g),
+];
 /** The languages with a text table of their own, read from the one list of languages. */
 const TABLE_CODES = LANGUAGE_ROWS.filter((m) => m[2] === 'true').map((m) => m[1]);
 
