@@ -1,6 +1,7 @@
 import { expect, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { holdFonts, watchConsole } from './fixtures';
+import { framesDrawn } from './waits';
 import type { Lab } from '../scripts/lab/lab.mjs';
 
 /** Called with each screen or overlay once it is in front and drawn. */
@@ -137,7 +138,8 @@ export async function statisticsSide(page: Page, look: Look) {
   await look(page, 'analysis');
   for (let ran = 0; ran < ANALYSIS_MS && (await byId(page, 'statistic-detail').count()) === 0; ran += PHASE_STEP_MS) {
     await page.clock.fastForward(PHASE_STEP_MS);
-    await page.waitForTimeout(100);
+    // The phase that came is drawn and has armed its timer.
+    await framesDrawn(page);
   }
   await expect(byId(page, 'statistic-detail')).toBeVisible();
   await page.clock.resume();

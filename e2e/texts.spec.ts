@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test, watchConsole } from './fixtures';
 import { auditTexts, untilStill, type Shrunk, type TextFault } from './textAudit';
+import { framesDrawn } from './waits';
 
 // Every screen a user reaches, in each interface language at three phone sizes: no text may be
 // cut, clamped, wrapped where it is one line, wider than its box, over another text or outside
@@ -66,7 +67,7 @@ async function lookAt(page: Page, [width]: Phone, screen: string, found: Finding
   for (const [index, pages] of scrollers.entries()) {
     for (let step = 1; step < Math.min(pages, 12); step += 1) {
       await scrollTo(index, step);
-      await page.waitForTimeout(60);
+      await framesDrawn(page);
       record(found, width, screen, await auditTexts(page));
     }
     await scrollTo(index, 0);
@@ -155,7 +156,8 @@ async function measuringSide(page: Page, found: Findings) {
   // Each phase arms its timer once the previous one has been drawn: run forward phase by phase.
   for (let ran = 0; ran < ANALYSIS_MS && (await byId(page, 'statistic-detail').count()) === 0; ran += PHASE_STEP_MS) {
     await page.clock.fastForward(PHASE_STEP_MS);
-    await page.waitForTimeout(100);
+    // The phase that came is drawn and has armed its timer.
+    await framesDrawn(page);
   }
   await expect(byId(page, 'statistic-detail')).toBeVisible();
   await look(page, 'statistic detail', found);

@@ -5,19 +5,27 @@ import type { Page } from '@playwright/test';
 
 /**
  * Resolves once the overlay drawn in the modal `modal` (its testID, e.g. "resolution-modal") has
- * risen: its content and backdrop play no animation and its content takes presses. Until its
- * entrance has ended the overlay's content has `pointer-events: none` all through (presses reach
- * the backdrop, which ignores them then); once in place its children take presses again.
+ * risen: its content and backdrop play no animation and its content takes presses.
+ *
+ * Until its entrance has ended an overlay's content (its `…-content` view) is `pointer-events:
+ * none` all through (presses reach the backdrop, which ignores them then); once in place it is
+ * `box-none`: its children take presses, unless they refuse them themselves (the busy overlay's
+ * logo does). So a bare child, put in for a moment, tells which. (The page's policy allows no
+ * eval, so the check is written out in each function run in the page.)
  */
 export async function overlayInPlace(page: Page, modal: string, timeout = 10_000) {
   await page.waitForFunction(
     (id) => {
       const content = document.querySelector(`[data-testid="${id}-content"]`);
       const backdrop = document.querySelector(`[data-testid="${id}-backdrop"]`);
-      const first = content?.firstElementChild;
-      if (!content || !backdrop || !first) return false;
+      if (!content || !backdrop) return false;
       const moving = [content, backdrop].some((el) => el.getAnimations().some((a) => a.playState === 'running'));
-      return !moving && getComputedStyle(first).pointerEvents !== 'none';
+      if (moving) return false;
+      const probe = document.createElement('div');
+      content.appendChild(probe);
+      const takesPresses = getComputedStyle(probe).pointerEvents !== 'none';
+      probe.remove();
+      return takesPresses;
     },
     modal,
     { timeout },
@@ -35,9 +43,13 @@ export async function overlaysAtRest(page: Page, timeout = 10_000) {
       const contents = Array.from(document.querySelectorAll('[data-testid$="-content"]')).filter((content) =>
         content.previousElementSibling?.getAttribute('data-testid')?.endsWith('-backdrop'),
       );
+      // Each overlay's content takes presses (see overlayInPlace).
       const risen = contents.every((content) => {
-        const first = content.firstElementChild;
-        return first !== null && getComputedStyle(first).pointerEvents !== 'none';
+        const probe = document.createElement('div');
+        content.appendChild(probe);
+        const takesPresses = getComputedStyle(probe).pointerEvents !== 'none';
+        probe.remove();
+        return takesPresses;
       });
       const moving = document.getAnimations().some((animation) => {
         if (animation.playState !== 'running') return false;
