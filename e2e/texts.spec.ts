@@ -182,9 +182,10 @@ for (const [code, locale] of LANGUAGES) {
         await context.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
         return context;
       };
-      // A page's clock is its context's: the side that fakes and runs it forward has a context of
-      // its own, so the other sides' timers stay real.
-      const [context, timed] = await Promise.all([newContext(), newContext()]);
+      // Each side has a context of its own. A page's clock is its context's: the side that fakes and
+      // runs it forward must not fake the others' timers. And pages that share a context take turns
+      // at drawing, so waiting on their frames would take seconds.
+      const [context, boosting, timed] = await Promise.all([newContext(), newContext(), newContext()]);
       const problems: string[] = [];
       const url = new URL(`/?installed=${PUBG}`, lab.appUrl).toString();
       const found: Findings = new Map();
@@ -192,12 +193,12 @@ for (const [code, locale] of LANGUAGES) {
       try {
         const sides = [
           [context, browsingSide],
-          [context, boostSide],
+          [boosting, boostSide],
           [timed, measuringSide],
         ] as const;
         await Promise.all(sides.map(async ([on, side]) => side(await openPage(on, url, problems), found)));
       } finally {
-        await Promise.all([context.close(), timed.close()]);
+        await Promise.all([context.close(), boosting.close(), timed.close()]);
       }
       const shrunk = [...(found.get(width)?.shrunk ?? [])].map(
         ([text, scale]) => `"${text}" ${Math.round(scale * 100)} %`,

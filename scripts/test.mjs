@@ -11,7 +11,8 @@
 // Steps run side by side as soon as the steps they need have passed: the quick tier and the three
 // exports at once, each build's journeys once its export and the whole quick tier have passed (so
 // the journeys have the machine to themselves), both builds' journeys together, sharing the
-// workers. The first failing step stops the run: nothing more starts and what runs is stopped.
+// workers. The first failing step stops the run: nothing more starts and what runs is stopped,
+// but for the journeys of the other build, which finish and report.
 // Each line a step prints goes to the terminal as it comes, after the step's name.
 // Each test runner writes its totals to a JSON report, and the last line sums them up.
 import { spawn } from 'node:child_process';
@@ -217,9 +218,13 @@ function run({ name, command, reportName, counter, env: extra }) {
 /** The steps stopped because another failed (not failures of their own). */
 const stopped = new Set();
 
-/** Stops the steps still running, with everything each has started. */
-function stopRunning() {
+/**
+ * Stops the steps still running, with everything each has started; on a failure the journeys of
+ * the other build run to their end, so their report tells what else failed (`all` stops them too).
+ */
+function stopRunning(all = false) {
   for (const [name, child] of running) {
+    if (!all && steps.find((step) => step.name === name)?.counter === 'playwright') continue;
     stopped.add(name);
     console.log(`${label(name)} stopped: another step failed`);
     try {
@@ -230,7 +235,7 @@ function stopRunning() {
   }
 }
 process.on('SIGINT', () => {
-  stopRunning();
+  stopRunning(true);
   process.exit(130);
 });
 
