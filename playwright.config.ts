@@ -18,8 +18,16 @@ const workers = process.env.E2E_WORKERS
 
 // The journeys that take longest start first, so none of them is left running alone at the end:
 // Playwright hands out the tests project by project, in this order (and within one, by file name).
-const TOUCH_TOURS = ['touch-targets.spec.ts'];
-const OTHER_TOURS = ['a11y.spec.ts', 'tabWalk.spec.ts', 'texts.spec.ts'];
+// Each of the first took over 30 s in a run of npm test, the second 12–27 s.
+const LONGEST = ['touch-targets.spec.ts', 'journey.spec.ts', 'speed-test.spec.ts', 'strict-mode.spec.ts'];
+const LONG = [
+  'a11y.spec.ts',
+  'boost.spec.ts',
+  'reduced-motion.spec.ts',
+  'statistics.spec.ts',
+  'tabWalk.spec.ts',
+  'texts.spec.ts',
+];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,8 +48,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'touch tours', testMatch: TOUCH_TOURS },
-    { name: 'tours', testMatch: OTHER_TOURS },
-    { name: 'journeys', testIgnore: [...TOUCH_TOURS, ...OTHER_TOURS] },
+    { name: 'longest', testMatch: LONGEST },
+    { name: 'long', testMatch: LONG },
+    { name: 'journeys', testIgnore: [...LONGEST, ...LONG] },
   ],
 });
