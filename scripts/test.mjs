@@ -119,6 +119,9 @@ const steps = [
   },
   // The lab's timing tests, the bench's verdicts, the dependency patches and the generated assets
   // against their generator run on their own: the Android checks spawn prebuild and autolinking.
+  // They start once every other step before the journeys has ended: the lab's timing tests measure
+  // delays of a few tens of ms, which a machine busy with type checks and exports stretches (on 8
+  // cores their means came out 10-30 % long).
   nodeTests('node tests', 'lab', [
     join(root, 'scripts/lab/'),
     join(root, 'scripts/assets/'),
@@ -135,7 +138,7 @@ const steps = [
     name: 'e2e',
     command: [node, join(root, 'scripts/e2e.mjs'), '--reporter=list,json'],
     counter: 'playwright',
-    needs: ['build:web', ...CHECK_STEPS],
+    needs: ['build:web', 'export:android', ...CHECK_STEPS],
     // The export was just built: the journeys take it as it is.
     env: { KORVANTA_E2E_NO_BUILD: '1' },
   },
@@ -144,10 +147,16 @@ const steps = [
     command: [node, join(root, 'scripts/e2e.mjs'), '--dev', '--reporter=list,json'],
     counter: 'playwright',
     reportName: 'playwright-dev',
-    needs: ['build:web (dev)', ...CHECK_STEPS],
+    needs: ['build:web (dev)', 'export:android', ...CHECK_STEPS],
     env: { KORVANTA_E2E_NO_BUILD: '1' },
   },
 ];
+
+// The node tests wait for the other steps before the journeys (see above).
+const quiet = steps.find((step) => step.name === 'node tests');
+if (quiet) {
+  quiet.needs = steps.filter((step) => step !== quiet && step.counter !== 'playwright').map((step) => step.name);
+}
 
 const check = process.argv.includes('--check');
 const only = process.env.KORVANTA_TEST_STEPS?.split(',');
