@@ -5,6 +5,7 @@ import type { Result } from 'axe-core';
 import { describeControl, listControls, namingFaults } from './a11yTree';
 import { expect, test } from './fixtures';
 import { settled, tourEveryScreen, type Look } from './screenTour';
+import { overlaysAtRest } from './waits';
 
 // Every screen and overlay, in English and in German (one of the longest languages), on a 360 px
 // and a 390 px phone: axe-core finds no violation of impact serious or critical (its best-practice
@@ -53,7 +54,10 @@ async function examine(page: Page, screen: string, found: Finding[]) {
   // A colour caught in the middle of a transition (a gauge turning, a backdrop fading out on a
   // loaded machine) is not what the screen shows at rest: a failing finding must hold a moment later.
   if (axe.violations.some(failing)) {
+    // A colour turning on the JS driver (a gauge) leaves no mark in the page, and the overlays'
+    // fades may not have begun: a moment is waited out before the second look.
     await page.waitForTimeout(1000);
+    await overlaysAtRest(page);
     await settled(page);
     axe = await new AxeBuilder({ page }).analyze();
   }

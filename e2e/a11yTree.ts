@@ -105,14 +105,22 @@ export async function listControls(page: Page, { hitTest = false } = {}): Promis
     await cdp.send('DOM.enable');
     await cdp.send('Accessibility.enable');
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    const controls: Control[] = [];
-    for (const node of nodes) {
-      if (node.ignored || node.backendDOMNodeId === undefined) continue;
+    const candidates = nodes.flatMap((node) => {
+      if (node.ignored || node.backendDOMNodeId === undefined) return [];
       const role = String(node.role?.value ?? '');
       const properties = new Map((node.properties ?? []).map((p) => [p.name, p.value.value]));
       const focusable = properties.get('focusable') === true;
-      if (!CONTROL_ROLES.has(role) && !(focusable && role !== 'RootWebArea')) continue;
-      const element = await describeElement(cdp, node.backendDOMNodeId, hitTest);
+      if (!CONTROL_ROLES.has(role) && !(focusable && role !== 'RootWebArea')) return [];
+      return [{ node, role, properties, backendNodeId: node.backendDOMNodeId }];
+    });
+    // The elements are described all at once: the session carries the requests side by side, so a
+    // reading takes a few round trips to the page instead of three for each control.
+    const elements = await Promise.all(
+      candidates.map(({ backendNodeId }) => describeElement(cdp, backendNodeId, hitTest)),
+    );
+    const controls: Control[] = [];
+    for (const [index, { node, role, properties }] of candidates.entries()) {
+      const element = elements[index];
       if (!element || element.focusBracket || (element.scrollerOnly && !CONTROL_ROLES.has(role))) continue;
       const states: Control['states'] = {};
       for (const [name, value] of properties) {

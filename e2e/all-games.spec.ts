@@ -17,6 +17,8 @@ async function shownNames(page: Page): Promise<string[]> {
       scroller.scrollTop += scroller.clientHeight;
       return scroller.scrollTop === before;
     });
+    // The grid draws the rows scrolled into view in batches on a timer of its own, and nothing in
+    // the page marks a batch as done: a moment is waited out.
     await page.waitForTimeout(100);
     if (atEnd) break;
   }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
 import { PUBG } from './screenTour';
+import { framesDrawn } from './waits';
 
 // What a screen reader hears without looking: every text put into the page's live region, once
 // each, and the page's language.
@@ -34,6 +35,7 @@ test('a boost run: each measurement once with the figures shown, and its end onc
   await page.getByTestId('resolution-continue').click();
   await expect(page.getByTestId('boost-start')).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => (await heard(page)).length, { timeout: 20_000 }).toBe(4);
+  // Nothing more is said afterwards: silence shows in nothing the page draws, so a moment is waited out.
   await page.waitForTimeout(1000);
   const spoken = await heard(page);
   expect(spoken).toHaveLength(4);
@@ -69,8 +71,10 @@ test('a speed test: its result once, then a failure once', async ({ app, page, l
   lab.setConditions({ download: { failNext: 4 } });
   await page.getByTestId('speed-measure').click();
   await expect(page.getByTestId('speed-failed')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(500);
-  expect((await heard(page)).slice(1)).toEqual([await textOf(page, 'speed-failed')]);
+  const failure = await textOf(page, 'speed-failed');
+  await expect.poll(async () => (await heard(page)).slice(1)).toEqual([failure]);
+  await framesDrawn(page);
+  expect((await heard(page)).slice(1)).toEqual([failure]);
 });
 
 test('the analysis says once that it has finished; <html lang> follows the language', async ({ app, page }) => {
@@ -83,7 +87,8 @@ test('the analysis says once that it has finished; <html lang> follows the langu
   await expect(page.getByTestId('analyze-screen')).toBeVisible();
   for (let ran = 0; ran < 16_000 && (await page.getByTestId('statistic-detail').count()) === 0; ran += 1000) {
     await page.clock.fastForward(1000);
-    await page.waitForTimeout(100);
+    // The phase that came is drawn and has armed its timer.
+    await framesDrawn(page);
   }
   await expect(page.getByTestId('statistic-detail')).toBeVisible();
   await page.clock.fastForward(1000);

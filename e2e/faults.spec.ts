@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEV_BUILD, JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
+import { DEV_BUILD, JOURNEY_CONDITIONS, expect, openHome, storedField, test } from './fixtures';
+import { framesDrawn, overlayInPlace, overlaysAtRest } from './waits';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 import type { DevHook } from '../src/state/devHook';
@@ -192,9 +193,17 @@ test.describe('a shaky or missing network', () => {
     app,
     lab,
   }) => {
-    for (const pattern of ['**/lab/**', '**/file-download/**']) await page.route(pattern, (route) => route.abort());
+    const refused: string[] = [];
+    for (const pattern of ['**/lab/**', '**/file-download/**']) {
+      await page.route(pattern, (route) => {
+        refused.push(route.request().url());
+        return route.abort();
+      });
+    }
     await openHome(app, page, { installed: [PUBG] });
-    await page.waitForTimeout(300);
+    // The home's ping has been refused and its failure drawn.
+    await expect.poll(() => refused.filter((url) => url.includes('/lab/ping')).length).toBeGreaterThan(0);
+    await framesDrawn(page);
     await expect(byId(page, 'tile-ping-value')).toHaveText('-- ms');
 
     await openSpeedTest(page);
@@ -253,6 +262,16 @@ test.describe('broken storage', () => {
           };
         }, breaks);
       }
+      // Every record the app hands to storage (stored or not) is noted, so the journey knows when the
+      // app has tried to store the finished onboarding.
+      await page.addInitScript(() => {
+        const set = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === 'Store') (window as Window & { __storeWrites?: string[] }).__storeWrites?.push(value);
+          return set.call(this, key, value);
+        };
+        (window as Window & { __storeWrites?: string[] }).__storeWrites = [];
+      });
       await app.open({ installed: [PUBG], storeRecord: record ?? null });
       if (opensOn === 'onboarding') {
         await expect(byId(page, 'onboarding-title')).toHaveText(tr.onBoardingTitle, { timeout: 15_000 });
@@ -263,12 +282,19 @@ test.describe('broken storage', () => {
       await expect(byId(page, 'profile-screen')).toBeVisible();
 
       if (kept) {
-        await expect
-          .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('Store') ?? '{}').introductionDone))
-          .toBe(true);
+        await expect.poll(() => storedField(page, 'introductionDone')).toBe(true);
       } else {
         // Nothing could be stored: the next start shows the onboarding again, and it still works.
-        await page.waitForTimeout(300);
+        // The app has tried to store the finished onboarding before the page goes.
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              ((window as Window & { __storeWrites?: string[] }).__storeWrites ?? []).some((value) =>
+                value.includes('"introductionDone":true'),
+              ),
+            ),
+          )
+          .toBe(true);
       }
       await page.reload();
       await expect(byId(page, kept ? 'tab-Main' : 'onboarding-screen')).toBeVisible({ timeout: 15_000 });
@@ -286,16 +312,19 @@ test.describe('repeated and rapid presses', () => {
     await byId(page, `${PUBG_CARD}-button`).click();
     await hammer(page, byId(page, 'boost-control'));
     // The later presses land on the rising overlay, which ignores them until it has risen.
-    await page.waitForTimeout(1_000);
+    await framesDrawn(page);
+    await overlaysAtRest(page);
     expect(await byId(page, 'resolution-overlay').count()).toBeLessThanOrEqual(1);
     if ((await byId(page, 'resolution-overlay').count()) === 0) await byId(page, 'boost-control').click();
     await expect(byId(page, 'resolution-overlay')).toHaveCount(1);
-    await page.waitForTimeout(900); // the overlay's entrance
+    await overlayInPlace(page, 'resolution-modal');
     await byId(page, 'resolution-continue').dblclick();
     await expect(byId(page, 'resolution-overlay')).toHaveCount(0);
     await expect(byId(page, 'boost-start')).toBeVisible({ timeout: 8_000 });
     // Three measurements of one warm-up and five probes each.
     await expect.poll(() => lab.log.probe.count, { timeout: 15_000 }).toBe(18);
+    // No fourth measurement follows: nothing in the page shows that none is coming, so the lab is
+    // asked again after a measurement's length (a warm-up, five probes and their pauses).
     await page.waitForTimeout(1_200);
     expect(lab.log.probe.count).toBe(18);
     await expect(metric(page, 'packetLoss')).toHaveText('0.00%');
@@ -325,6 +354,8 @@ test.describe('repeated and rapid presses', () => {
     await byId(page, 'speed-measure').dblclick();
     await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(4);
     await expect(byId(page, 'loading-logo')).toHaveCount(0);
+    // No third run follows the double click: nothing in the page would show one coming before its
+    // first request, so the lab is asked again a moment later.
     await page.waitForTimeout(500);
     expect([lab.log.probe.count, lab.log.download.count]).toEqual([12, 4]);
 
@@ -346,12 +377,12 @@ test.describe('repeated and rapid presses', () => {
     await expect(byId(page, 'tab-Main')).toHaveAttribute('aria-selected', 'true');
     await expect(byId(page, 'onboarding-screen')).toBeHidden();
     await expect(byId(page, 'main-screen')).toHaveCount(1);
-    await page.waitForTimeout(500);
-    // One ping: its warm-up and the timed request.
+    // One ping: its warm-up and the timed request; its figure drawn, no second home pings.
+    await expect.poll(() => lab.log.ping.count).toBe(2);
+    await expect(byId(page, 'tile-ping-value')).toHaveText(/^\d+ ms$/);
+    await framesDrawn(page);
     expect(lab.log.ping.count).toBe(2);
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('Store') ?? '{}').introductionDone))
-      .toBe(true);
+    await expect.poll(() => storedField(page, 'introductionDone')).toBe(true);
   });
 
   test('tab buttons hammered and double-clicked: each tab drawn once, the highlight follows, the stack stays one deep', async ({
@@ -405,14 +436,16 @@ test.describe('repeated and rapid presses', () => {
 
     await expect(byId(page, 'device-id')).toHaveText(/^Device ID : \S+$/);
     await hammer(page, byId(page, 'settings-support'));
-    await page.waitForTimeout(300);
+    await expect.poll(() => openedAddresses(page)).not.toEqual([]);
+    await framesDrawn(page);
     const opened = await openedAddresses(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^mailto:[^?]+\?subject=Support&body=%0A%0A/);
 
     // Later presses land on the sheet as it rises, which ignores them; at most one sheet, closable.
     await hammer(page, byId(page, 'settings-language'));
-    await page.waitForTimeout(1_000);
+    await framesDrawn(page);
+    await overlaysAtRest(page);
     expect(await byId(page, 'language-overlay').count()).toBeLessThanOrEqual(1);
     await page.keyboard.press('Escape');
     await expect(byId(page, 'language-overlay')).toHaveCount(0);
@@ -442,7 +475,6 @@ test.describe('repeated and rapid presses', () => {
         w.__downs = [];
       });
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(50);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const downs = await page.evaluate(() => (window as Window & { __downs?: number[] }).__downs ?? []);
       expect(downs).toHaveLength(2);
@@ -452,7 +484,8 @@ test.describe('repeated and rapid presses', () => {
     await openHome(app, page, { installed: [PUBG] });
     await byId(page, `${PUBG_CARD}-button`).click();
     await doubleTap(byId(page, 'boost-control'));
-    await page.waitForTimeout(1_200);
+    // Had the second tap closed the sheet, it would never come to rest in place.
+    await overlayInPlace(page, 'resolution-modal');
     await expect(byId(page, 'resolution-overlay')).toBeVisible();
     await expect(byId(page, 'resolution-good-line-1')).toBeVisible();
     await expect(byId(page, 'boost-counter')).toHaveText('%0');
@@ -463,7 +496,7 @@ test.describe('repeated and rapid presses', () => {
 
     await byId(page, 'tab-Profil').click();
     await doubleTap(byId(page, 'settings-language'));
-    await page.waitForTimeout(1_200);
+    await overlayInPlace(page, 'language-modal');
     await expect(byId(page, 'language-overlay')).toBeVisible();
     await expect(byId(page, 'language-tr-check')).toBeVisible();
     // Risen, the sheet takes presses: its backdrop closes it.
@@ -477,16 +510,19 @@ test.describe('repeated and rapid presses', () => {
     app,
   }) => {
     await recordOpenedAddresses(page);
+    // The page's clock is faked (and runs on as usual), so the second can be run forward.
+    await page.clock.install();
     await openHome(app, page, { installed: [PUBG] });
     await startBoostRun(page);
     await expect(byId(page, 'boost-start')).toBeVisible({ timeout: 8_000 });
     await byId(page, 'boost-start').dblclick();
     await hammer(page, byId(page, 'boost-start'));
-    await page.waitForTimeout(300);
+    await expect.poll(() => openedAddresses(page)).not.toEqual([]);
+    await framesDrawn(page);
     const opened = await openedAddresses(page);
     expect(opened).toHaveLength(1);
     expect(new URL(opened[0]).searchParams.get('id')).toBe(PUBG);
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(1_000);
     await byId(page, 'boost-start').click();
     await expect.poll(() => openedAddresses(page)).toHaveLength(2);
   });
@@ -502,12 +538,14 @@ test.describe('repeated and rapid presses', () => {
     await expect.poll(() => lab.log.ping.count).toBe(2);
     await byId(page, 'tab-Profil').click();
     await byId(page, 'settings-language').click();
-    await page.waitForTimeout(900);
+    await overlayInPlace(page, 'language-modal');
     await hammer(page, byId(page, 'language-en'));
     await expect(byId(page, 'tab-Main')).toHaveText(en.main, { timeout: 10_000 });
     await expect(byId(page, 'tab-Main')).toHaveAttribute('aria-selected', 'true');
     // Each home that is drawn pings once: the first start and exactly one restart.
-    await page.waitForTimeout(1_000);
+    await expect.poll(() => lab.log.ping.count).toBe(4);
+    await expect(byId(page, 'tile-ping-value')).toHaveText(/^\d+ ms$/);
+    await framesDrawn(page);
     expect(lab.log.ping.count).toBe(4);
     await expect(byId(page, 'main-screen')).toHaveCount(1);
     await expect(byId(page, 'language-overlay')).toHaveCount(0);
@@ -534,7 +572,8 @@ test.describe('repeated and rapid presses', () => {
       await expect(byId(page, screen)).toHaveCount(1);
       // The second click lands on the new screen; where that is its boost control, it raises the
       // resolution overlay, which back closes first.
-      await page.waitForTimeout(900);
+      await framesDrawn(page);
+      await overlaysAtRest(page);
       if ((await byId(page, 'resolution-overlay').count()) > 0) {
         await page.keyboard.press('Escape');
         await expect(byId(page, 'resolution-overlay')).toHaveCount(0);
@@ -571,7 +610,8 @@ test.describe('leaving screens in the middle of their work', () => {
     await expect(byId(page, 'main-screen')).toBeVisible();
     const probesAtLeave = lab.log.probe.count;
 
-    // Past the end the run would have had (5 s) and two more probe pauses.
+    // Past the end the run would have had (5 s) and two more probe pauses. Real time, not the page's
+    // clock run forward: a probe still on its way when the screen went would only show at the lab later.
     await page.waitForTimeout(4_500);
     expect(lab.log.probe.count).toBe(probesAtLeave);
     expect(await changesSince(page, leftAt)).toEqual([]);
@@ -584,6 +624,7 @@ test.describe('leaving screens in the middle of their work', () => {
     await byId(page, 'boost-close').click();
     await expect(byId(page, 'main-screen')).toBeVisible();
     const probesAtClose = lab.log.probe.count;
+    // As above: real time, for any probe still on its way.
     await page.waitForTimeout(2_500);
     expect(lab.log.probe.count).toBe(probesAtClose);
     expect(await changesSince(page, closedAt)).toEqual([{ field: 'isResulation', value: false }]);
@@ -607,10 +648,12 @@ test.describe('leaving screens in the middle of their work', () => {
     await page.keyboard.press('Escape');
     await expect(byId(page, 'loading-logo')).toHaveCount(0, { timeout: 600 });
     await expect(byId(page, 'speed-test')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The closing step has ended once it has cleared the overlay's flag.
+    await expect.poll(() => changesSince(page, leftAt)).toContainEqual({ field: 'loading', value: false });
     await page.keyboard.press('Escape');
     await expect(byId(page, 'main-screen')).toBeVisible();
     const probesAtLeave = lab.log.probe.count;
+    // Real time, not the page's clock run forward: a probe still on its way would only show at the lab later.
     await page.waitForTimeout(1_500);
     expect(lab.log.probe.count).toBe(probesAtLeave);
     expect(lab.log.download.count).toBe(0);
@@ -629,18 +672,23 @@ test.describe('leaving screens in the middle of their work', () => {
     page,
     app,
   }) => {
+    // The page's clock is faked (and runs on as usual) before the census wraps its timers, so the
+    // second and the time after leaving are run forward.
+    await page.clock.install();
     await countTimers(page);
     await openHome(app, page, { installed: [PUBG] });
     await byId(page, 'tab-Statistics').click();
     await byId(page, 'statistic-card-1-button').click();
     await expect(byId(page, 'analyze-phase-0')).toBeVisible();
     expect(await pendingTimers(page, 'timeout', 3000)).toBe(1);
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(1_000);
     await byId(page, 'analyze-close').click();
     await expect(byId(page, 'statistics-tab')).toBeVisible();
     expect(await pendingTimers(page, 'timeout', 3000)).toBe(0);
     expect(await pendingTimers(page, 'timeout', 6000)).toBe(0);
-    await page.waitForTimeout(2_500);
+    // Past the phase that was running and the next: any screen they opened would be drawn.
+    await page.clock.runFor(6_000);
+    await framesDrawn(page);
     await expect(byId(page, 'analyze-screen')).toHaveCount(0);
     await expect(byId(page, 'statistic-detail')).toHaveCount(0);
   });
@@ -660,7 +708,7 @@ test.describe('leaving screens in the middle of their work', () => {
 
     await byId(page, 'tab-Profil').click();
     await byId(page, 'settings-language').click();
-    await page.waitForTimeout(900);
+    await overlayInPlace(page, 'language-modal');
     await byId(page, 'language-de').click();
     await expect(byId(page, 'tab-Main')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
     await expect(byId(page, 'main-speed-test')).toBeVisible();
@@ -688,7 +736,7 @@ test.describe('leaving screens in the middle of their work', () => {
 
     await byId(page, 'boost-control').click();
     await expect(byId(page, 'resolution-overlay')).toBeVisible();
-    await page.waitForTimeout(900);
+    await overlayInPlace(page, 'resolution-modal');
     await byId(page, 'resolution-continue').click();
     await page.keyboard.press('Escape');
     await expect(byId(page, 'resolution-overlay')).toHaveCount(0);

@@ -96,3 +96,19 @@ export async function openHome(app: AppFixture, page: Page, options: OpenOptions
   await app.open({ storeRecord: { introductionDone: true }, ...options });
   await expect(page.getByTestId('tab-Main')).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * What the app has stored under "Store" for `field`, or undefined while the record is missing or
+ * not (yet) JSON: a journey polls this while the app replaces a broken record, and a throw inside
+ * `expect.poll` would end the poll at once instead of trying again.
+ */
+export function storedField(page: Page, field: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    try {
+      const record: unknown = JSON.parse(localStorage.getItem('Store') ?? '{}');
+      return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+    } catch {
+      return undefined;
+    }
+  }, field);
+}

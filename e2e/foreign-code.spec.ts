@@ -46,7 +46,8 @@ test('without a WebAssembly file the boost animation plays, nothing leaves the o
   await page.getByTestId('boost-control').click();
   await page.getByTestId('resolution-continue').click();
   await expect(page.getByTestId('boost-stop')).toBeVisible();
-  await page.waitForTimeout(1_500);
+  // The run measures: its first probe has arrived.
+  await expect.poll(() => lab.log.probe.count, { timeout: 4_000, intervals: [20] }).toBeGreaterThan(0);
 
   // The page's own origin, and the lab's measured endpoints on their origin.
   const allowed = new Set([new URL(lab.appUrl).origin, new URL(lab.measuredUrl).origin]);
@@ -74,7 +75,8 @@ test('without a WebAssembly file the boost animation plays, nothing leaves the o
   await expect.poll(painted).not.toBe(frame);
 
   await expect(page.getByTestId('boost-start')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1_000);
+  // All three measurements have been made: a warm-up and five probes each.
+  await expect.poll(() => lab.log.probe.count, { timeout: 15_000 }).toBe(18);
   expect(offOrigin()).toEqual([]);
   // Files of the export are each fetched once; only the measured endpoints repeat.
   const files = requests.filter((url) => !/\/(lab\/|file-download\/)/.test(url));

@@ -40,6 +40,8 @@ test('a failed ping leaves "-- ms"', async ({ page, app, lab }) => {
   lab.setConditions({ ping: { failNext: 3 } });
   await openHome(app, page, { installed: [PUBG] });
   await expect.poll(() => lab.log.ping.failed).toBe(3);
+  // "-- ms" is also what shows before any answer: the failed answer is given a moment to arrive
+  // and be drawn, which nothing on the page marks.
   await page.waitForTimeout(300);
   await expect(page.getByTestId('tile-ping-value')).toHaveText('-- ms');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { framesDrawn, overlayInPlace, overlaysAtRest } from './waits';
 import { en } from '../src/i18n/en';
 import type { StringTable } from '../src/i18n/keys';
 import { tr } from '../src/i18n/tr';
@@ -25,6 +26,8 @@ const lastStoreTab = new WeakMap<Page, number>();
 /** Store pages open in a new tab; the tab is answered locally and its address handed back. */
 async function storeTabOpenedBy(page: Page, press: () => Promise<void>): Promise<URL> {
   const since = Date.now() - (lastStoreTab.get(page) ?? -Infinity);
+  // The window is the app's own, on the page's real clock (this journey does not fake it), and the
+  // page shows nothing while it runs: only its length can be waited out.
   if (since < REPEAT_WINDOW_MS) await page.waitForTimeout(REPEAT_WINDOW_MS - since + 50);
   const [tab] = await Promise.all([page.waitForEvent('popup'), press()]);
   lastStoreTab.set(page, Date.now());
@@ -36,7 +39,9 @@ async function storeTabOpenedBy(page: Page, press: () => Promise<void>): Promise
 /** Escape on a screen that consumes the back key: the screen stays in front. */
 async function backIsConsumed(page: Page, screen: string) {
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(250);
+  // A back step the key had taken would be drawn by now.
+  await framesDrawn(page);
+  await overlaysAtRest(page);
   await expect(byId(page, screen)).toBeVisible();
 }
 
@@ -70,7 +75,7 @@ async function chooseLanguage(page: Page, code: string, t: StringTable) {
   await byId(page, 'tab-Profil').click();
   await byId(page, 'settings-language').click();
   await expect(byId(page, 'language-overlay')).toBeVisible();
-  await page.waitForTimeout(900); // the sheet's 800 ms entrance
+  await overlayInPlace(page, 'language-modal');
   await byId(page, `language-${code}`).click();
   await expect(byId(page, 'language-overlay')).toHaveCount(0);
   await expect(byId(page, 'tab-Main')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
@@ -220,7 +225,7 @@ async function profileAndLegalTexts(page: Page, t: StringTable) {
   // The language sheet: back closes it and nothing else.
   await byId(page, 'settings-language').click();
   await expect(byId(page, 'language-overlay')).toContainText(t.setLang);
-  await page.waitForTimeout(900);
+  await overlayInPlace(page, 'language-modal');
   await page.keyboard.press('Escape');
   await expect(byId(page, 'language-overlay')).toHaveCount(0);
   await expect(byId(page, 'profile-screen')).toBeVisible();

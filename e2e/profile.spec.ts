@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
+import { settled } from './screenTour';
+import { framesDrawn, overlayInPlace } from './waits';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
@@ -57,7 +59,7 @@ async function openLanguages(page: Page) {
   await page.getByTestId('settings-language').click();
   await expect(page.getByTestId('language-overlay')).toBeVisible();
   // Let the 800 ms entrance finish before looking at or pressing the rows.
-  await page.waitForTimeout(900);
+  await overlayInPlace(page, 'language-modal');
 }
 
 async function choose(page: Page, code: string) {
@@ -148,7 +150,7 @@ test('Privacy Policy opens in English and its close returns to the profile with 
   await expect(headings).toHaveCount(15);
   await expect(headings.first()).toHaveText('The basics');
   await expect(page.getByTestId('legal-section-paragraph').first()).toHaveText(/^Korvanta /);
-  await page.waitForTimeout(400);
+  if (SHOTS) await settled(page);
   await shot(page, 'privacy-top');
 
   await page.getByTestId('legal-close').click();
@@ -160,13 +162,13 @@ test('Privacy Policy opens in English and its close returns to the profile with 
   await expect(page.getByTestId('terms-screen')).toBeVisible();
   await expect(page.getByTestId('legal-title')).toHaveText('Terms of Usage');
   await expect(page.getByTestId('legal-heading')).toHaveText('Terms of Use for Korvanta');
-  await page.waitForTimeout(400);
+  if (SHOTS) await settled(page);
   await shot(page, 'terms-top');
 
   // The end of the text scrolls up to leave a quarter of the window empty below it.
   const scroll = page.getByTestId('legal-scroll');
   await scroll.evaluate((node) => (node.scrollTop = node.scrollHeight));
-  await page.waitForTimeout(200);
+  await framesDrawn(page);
   const last = await page.getByTestId('legal-section-paragraph').last().boundingBox();
   const box = await scroll.boundingBox();
   const gap = box!.y + box!.height - (last!.y + last!.height);
@@ -188,7 +190,8 @@ test('Escape on the profile does nothing; Escape on the language overlay closes 
   await openProfile(page, app);
   const address = page.url();
   for (let i = 0; i < 3; i += 1) await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  // What the keys had done would be drawn by now.
+  await framesDrawn(page);
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('tab-Profil')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('splash-screen')).toBeHidden();

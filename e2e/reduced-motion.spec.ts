@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdFonts, openHome, test } from './fixtures';
+import { framesDrawn, overlayInPlace } from './waits';
 
 // The browser asks for less motion (prefers-reduced-motion: reduce): nothing on any screen moves
 // by itself, while the timings the app keeps (the 5 s boost run) stay as they are.
@@ -30,7 +31,10 @@ async function movingAnimations(page: Page): Promise<string[]> {
   );
 }
 
-/** Two pictures of the element some time apart are the same: it does not move. */
+/**
+ * Two pictures of the element some time apart are the same: it does not move. Standing still is
+ * nothing the page marks, so the time between the pictures is waited out (here and below).
+ */
 async function standsStill(locator: Locator, page: Page, ms = 700) {
   const first = await locator.screenshot();
   await page.waitForTimeout(ms);
@@ -55,6 +59,25 @@ async function standsStillWhileFontsLoad(locator: Locator, page: Page, ms: numbe
   } finally {
     await cdp.detach();
   }
+}
+
+/** Resolves once a Lottie player has drawn a frame: its canvas has painted pixels. */
+async function frameDrawn(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+        // Read through a copy: the player's own canvas is never read back.
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext('2d');
+        context?.drawImage(canvas, 0, 0);
+        const pixels = context?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+        return false;
+      }),
+    )
+    .toBe(true);
 }
 
 /** A Lottie player's canvas holds the same frame some time apart (what lies over it does not count). */
@@ -86,6 +109,8 @@ test('splash, carousel and overlays stand still; the boost run keeps its 5 s', a
   // The splash stays in front while the fonts are held (it waits for them), and both pictures
   // are taken once the page's own splash has handed over to the app's, so they show the same one.
   const releaseFonts = await holdFonts(page);
+  // The page's clock is faked (and runs on as usual), so the carousel's periods can be run forward.
+  await page.clock.install();
   await app.open({ storeRecord: { introductionDone: true }, installed: ['com.tencent.ig'] });
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
@@ -97,8 +122,9 @@ test('splash, carousel and overlays stand still; the boost run keeps its 5 s', a
   await page.getByTestId('tab-Boost').click();
   const pages = page.getByTestId('carousel-pages');
   await expect(pages).toBeVisible();
-  // Two of the carousel's 4 s periods: it stays on its first slide.
-  await page.waitForTimeout(8_500);
+  // Two of the carousel's 4 s periods, run forward on the page's clock: it stays on its first slide.
+  await page.clock.runFor(8_500);
+  await framesDrawn(page);
   expect(await pages.evaluate((node) => node.scrollLeft)).toBe(0);
   expect(await movingAnimations(page)).toEqual([]);
 
@@ -120,7 +146,7 @@ test('splash, carousel and overlays stand still; the boost run keeps its 5 s', a
   const animation = page.getByTestId('boost-animation');
   await expect(animation).toBeVisible();
   // The Lottie player shows one frame and holds it.
-  await page.waitForTimeout(300);
+  await frameDrawn(animation);
   await frameHolds(animation, page);
   await expect(page.getByTestId('boost-start')).toBeVisible({ timeout: 10_000 });
   const took = Date.now() - confirmedAt;
@@ -139,7 +165,7 @@ test('the busy overlay and the gauge change in place; the analysis animations ho
   expect(new Set(tops).size, `the busy overlay moved: ${tops.join(', ')}`).toBe(1);
   expect(await movingAnimations(page)).toEqual([]);
   // Once the backdrop has faded in, the logo does not pulse.
-  await page.waitForTimeout(400);
+  await overlayInPlace(page, 'loading-overlay');
   await standsStill(logo, page, 400);
   const fill = page.getByTestId('speed-gauge-fill');
   expect(await fill.evaluate((node) => getComputedStyle(node).transitionDuration)).toBe('0s');
@@ -150,7 +176,7 @@ test('the busy overlay and the gauge change in place; the analysis animations ho
   await page.getByTestId('statistic-card-4-button').click();
   const first = page.getByTestId('analyze-animation-Analyze');
   await expect(first).toBeVisible();
-  await page.waitForTimeout(300);
+  await frameDrawn(first);
   await frameHolds(first, page);
   expect(await movingAnimations(page)).toEqual([]);
   await expect(page.getByTestId('statistic-detail')).toBeVisible({ timeout: 20_000 });
@@ -170,7 +196,7 @@ test('with motion allowed the same parts do move (the checks above can tell)', a
   await page.getByTestId('resolution-continue').click();
   const animation = page.getByTestId('boost-animation');
   await expect(animation).toBeVisible();
-  await page.waitForTimeout(300);
+  await frameDrawn(animation);
   await expect(frameHolds(animation, page)).rejects.toThrow('another frame');
 });
 

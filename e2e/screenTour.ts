@@ -1,6 +1,7 @@
 import { expect, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { holdFonts, watchConsole } from './fixtures';
+import { framesDrawn } from './waits';
 import type { Lab } from '../scripts/lab/lab.mjs';
 
 /** Called with each screen or overlay once it is in front and drawn. */
@@ -137,7 +138,8 @@ export async function statisticsSide(page: Page, look: Look) {
   await look(page, 'analysis');
   for (let ran = 0; ran < ANALYSIS_MS && (await byId(page, 'statistic-detail').count()) === 0; ran += PHASE_STEP_MS) {
     await page.clock.fastForward(PHASE_STEP_MS);
-    await page.waitForTimeout(100);
+    // The phase that came is drawn and has armed its timer.
+    await framesDrawn(page);
   }
   await expect(byId(page, 'statistic-detail')).toBeVisible();
   await page.clock.resume();
@@ -181,9 +183,10 @@ export async function allSides(sides: Promise<void>[]): Promise<void> {
 }
 
 /**
- * Every screen and overlay, `look` called at each: a first start in a context of its own, the
- * statistics side (which runs its clock forward) in another, and the other sides side by side in
- * one context that stores the finished onboarding.
+ * Every screen and overlay, `look` called at each: each side in a context of its own (a first
+ * start, the statistics side, which runs its clock forward, and the sides of a returning user).
+ * Pages that share a context share one window's turns at drawing: Chromium draws a frame for one
+ * of them at a time, so waiting on frames (`settled`) took seconds there, on every screen.
  */
 export async function tourEveryScreen(
   browser: Browser,
@@ -192,22 +195,29 @@ export async function tourEveryScreen(
   look: Look,
   options: BrowserContextOptions,
 ): Promise<void> {
-  const newContext = () => browser.newContext(options);
-  const [fresh, context, timed] = await Promise.all([newContext(), newContext(), newContext()]);
-  await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
+  const contexts: BrowserContext[] = [];
+  const newContext = async () => {
+    const context = await browser.newContext(options);
+    contexts.push(context);
+    await context.route(/\/store\/apps\/details/, (route) => route.fulfill({ status: 200, body: 'store' }));
+    return context;
+  };
+  const fresh = await newContext();
   // The splash waits for the fonts: held, it stays in front until it has been looked at.
   const releaseFonts = await holdFonts(fresh);
+  const returning = async (options?: Parameters<typeof openTourPage>[3]) =>
+    openTourPage(await newContext(), lab, problems, options);
   try {
     await allSides([
       openTourPage(fresh, lab, problems, { firstStart: true }).then((page) => firstStartSide(page, look, releaseFonts)),
-      openTourPage(context, lab, problems).then((page) => browsingSide(page, look)),
-      openTourPage(context, lab, problems).then((page) => boostSide(page, look)),
-      openTourPage(timed, lab, problems).then((page) => statisticsSide(page, look)),
-      openTourPage(context, lab, problems).then((page) => speedSide(page, look, lab)),
-      openTourPage(context, lab, problems, { installed: [] }).then((page) => emptyHomeSide(page, look)),
+      returning().then((page) => browsingSide(page, look)),
+      returning().then((page) => boostSide(page, look)),
+      returning().then((page) => statisticsSide(page, look)),
+      returning().then((page) => speedSide(page, look, lab)),
+      returning({ installed: [] }).then((page) => emptyHomeSide(page, look)),
     ]);
   } finally {
     releaseFonts();
-    await Promise.all([fresh.close(), context.close(), timed.close()]);
+    await Promise.all(contexts.map((context) => context.close()));
   }
 }

@@ -40,6 +40,8 @@ test("the page's own splash is drawn without any script and gives way to the app
   );
   expect(pictures[0]).toMatch(/mainBg\.[0-9a-f]{32}\.\w+/);
   expect(pictures[1]).toMatch(/logo\.[0-9a-f]{32}\.\w+/);
+  // Loaded is not yet painted, and this page runs no script that could tell when its pictures are
+  // drawn: a moment is waited out before the picture.
   await shellPage.waitForTimeout(300);
   const shell = await shellPage.screenshot();
   await still.close();

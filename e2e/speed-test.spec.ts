@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { JOURNEY_CONDITIONS, expect, openHome, test } from './fixtures';
+import { settled } from './screenTour';
+import { overlayInPlace } from './waits';
 import { startLab, type Lab } from '../scripts/lab/lab.mjs';
 import { tr } from '../src/i18n/tr';
 
@@ -63,7 +65,7 @@ largeFileTest(
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await expect(page.getByTestId('speed-measure')).toHaveCount(0);
     await expect(page.getByTestId('speed-number')).toHaveText('0.00');
-    await page.waitForTimeout(1000);
+    if (SHOTS) await overlayInPlace(page, 'loading-overlay');
     await shot(page, 'speed-test-measuring');
 
     await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
@@ -96,7 +98,8 @@ largeFileTest(
     const score = Number.parseFloat((await tile(page, 'score').textContent()) ?? '');
     expect(Math.abs(score - (mbps * 0.6 - pingMs * 0.2))).toBeLessThanOrEqual(0.01);
 
-    // The button stays away for 4 s after the result, then the next run can start.
+    // The button stays away for 4 s after the result, then the next run can start. Half-way it is
+    // still away: the page shows nothing in between, so half the time is waited out.
     await page.waitForTimeout(2000);
     await shot(page, 'speed-test-result');
     await expect(page.getByTestId('speed-measure')).toHaveCount(0);
@@ -153,7 +156,7 @@ test('with every download failing the run ends with the failure text and the but
   await expect(page.getByTestId('speed-measure')).toBeVisible();
   for (const name of ['loss', 'ping', 'score'] as const) await expect(tile(page, name)).toHaveText('--');
   await expect(page.getByTestId('speed-number')).toHaveText('0.00');
-  await page.waitForTimeout(2000);
+  if (SHOTS) await settled(page);
   await shot(page, 'speed-test-failed');
 });
 
@@ -167,7 +170,7 @@ test('the back key during a run closes the busy overlay only, and the result sti
   await openSpeedTest(page, app);
   await page.getByTestId('speed-measure').click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await page.waitForTimeout(500); // the overlay's entrance
+  await overlayInPlace(page, 'loading-overlay');
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -192,7 +195,7 @@ test('leaving with the back key mid-download: the first press lowers the overlay
   await expect.poll(() => lab.log.download.count, { timeout: 10_000 }).toBe(2);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   // The pulsing logo sits in the middle of the window (it pulses about its own centre).
-  await page.waitForTimeout(500);
+  await overlayInPlace(page, 'loading-overlay');
   const logo = await page.getByTestId('loading-logo').boundingBox();
   const viewport = page.viewportSize()!;
   expect(Math.abs(logo!.x + logo!.width / 2 - viewport.width / 2)).toBeLessThan(0.5);
@@ -202,6 +205,8 @@ test('leaving with the back key mid-download: the first press lowers the overlay
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('speed-test')).toBeVisible();
   // Until its closing step ends (400 ms after the press) a back press is still the overlay's own.
+  // The production build shows nothing when it ends (the overlay's flag is cleared unseen), so its
+  // length is waited out.
   await page.waitForTimeout(500);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('speed-test')).toHaveCount(0);
@@ -211,7 +216,8 @@ test('leaving with the back key mid-download: the first press lowers the overlay
   await page.getByTestId('main-speed-test').click();
   await expect(page.getByTestId('speed-measure')).toBeVisible();
   await expect(tile(page, 'ping')).toHaveText('--');
-  // The abandoned run started nothing more.
+  // The abandoned run started nothing more: a request it started would show at the lab only
+  // later, so the lab is asked again a moment later.
   await page.waitForTimeout(500);
   expect(lab.log.download.count).toBe(2);
 });

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, storedField, test } from './fixtures';
+import { framesDrawn, overlayInPlace } from './waits';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import type { StringTable } from '../src/i18n/keys';
@@ -106,9 +107,7 @@ test('first start: splash, Turkish onboarding in three steps, then the tabs on "
   }
   await expect(page.getByTestId('tab-Main-indicator')).toBeVisible();
   // The finished onboarding is written about 100 ms after the change.
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('Store') ?? '{}').introductionDone))
-    .toBe(true);
+  await expect.poll(() => storedField(page, 'introductionDone')).toBe(true);
   await picturesLoaded(page);
   await shot(page, 'tabs');
 
@@ -132,7 +131,8 @@ test('Escape on the onboarding does nothing', async ({ page, app }) => {
   const address = page.url();
 
   for (let i = 0; i < 3; i += 1) await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  // What the keys had done would be drawn by now.
+  await framesDrawn(page);
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(title(page)).toHaveText(tr.onBoardingTitle1);
   expect(page.url()).toBe(address);
@@ -201,15 +201,15 @@ test('the busy overlay covers the tabs, takes the touches and closes 400 ms afte
   await expect(logo).toBeVisible();
   // The logo pulses: its transform keeps changing.
   const transforms = new Set<string>();
-  for (let i = 0; i < 6; i += 1) {
-    transforms.add(await logo.evaluate((node) => getComputedStyle(node).transform));
-    await page.waitForTimeout(150);
-  }
-  expect(transforms.size).toBeGreaterThan(1);
+  await expect
+    .poll(async () => transforms.add(await logo.evaluate((node) => getComputedStyle(node).transform)).size)
+    .toBeGreaterThan(1);
   await picturesLoaded(page);
   await shot(page, 'loading');
 
-  // A tap where the Home tab is lands on the overlay's backdrop, not on the tab.
+  // A tap where the Home tab is lands on the overlay's backdrop, not on the tab; the backdrop takes
+  // it once the overlay has risen.
+  await overlayInPlace(page, 'loading-overlay');
   const box = (await page.getByTestId('tab-Main').boundingBox())!;
   const pressedAt = Date.now();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

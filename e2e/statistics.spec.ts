@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
+import { settled } from './screenTour';
 import { tr } from '../src/i18n/tr';
 
 // The phone of these journeys is set to Turkish, so the app starts in Turkish.
@@ -24,7 +25,7 @@ test('statistics tab → View on PUBG → three animations → the statistics pa
   const names = page.getByTestId(/^statistic-card-\d-name$/);
   await expect(names).toHaveText(['Call of Duty Mobile', 'Shadowgun Legends', 'T3 Arena', 'PUBG']);
   await expect(page.getByTestId('statistic-card-4-button')).toHaveText(tr.view);
-  await page.waitForTimeout(300);
+  if (SHOTS) await settled(page);
   await shot(page, 'statistics');
 
   const pressedAt = Date.now();
@@ -45,7 +46,7 @@ test('statistics tab → View on PUBG → three animations → the statistics pa
     await expect(page.getByTestId(phase)).toBeVisible({ timeout: 5_000 });
     if (animation) await expect(page.getByTestId(animation)).toBeVisible();
     else await expect(page.getByTestId(/^analyze-animation-/)).toHaveCount(0);
-    await page.waitForTimeout(1_000);
+    if (SHOTS) await settled(page);
     await shot(page, `analyze-phase-${index}`);
   }
   await expect(page.getByTestId('statistic-detail')).toHaveCount(0);
@@ -67,10 +68,10 @@ test('statistics tab → View on PUBG → three animations → the statistics pa
   await expect(page.getByTestId('statistic-account-matches')).toHaveText(`${total} ${tr.totalMatch}`);
   await expect(page.getByTestId('statistic-win-rate')).toHaveText(/^% \d\d\.\d\d$/);
   await expect(page.getByTestId(/^statistic-tile-\d$/)).toHaveCount(8);
-  await page.waitForTimeout(1_200);
+  if (SHOTS) await settled(page);
   await shot(page, 'statistic-detail-top');
   await page.getByTestId('statistic-tiles').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  if (SHOTS) await settled(page);
   await shot(page, 'statistic-detail-tiles');
 
   await page.getByTestId('statistic-close').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
 import { PUBG, settled, tourEveryScreen, type Look } from './screenTour';
+import { framesDrawn } from './waits';
 
 // A Tab walk over every screen and overlay: each stop is a named, visible control of the screen in
 // front (nothing under an overlay or a covering screen), shows a focus ring, and the focus never
@@ -115,7 +116,8 @@ test('keyboard: screens and dialogs take the focus and give it back; the search 
   await expect(byId('carousel')).toBeVisible();
   for (let i = 0; i < 10 && (await focused(page)) !== 'search-input'; i += 1) await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('search-input');
-  await page.waitForTimeout(300);
+  // Had the focus alone opened the search, it would be drawn by now.
+  await framesDrawn(page);
   await expect(byId('carousel')).toBeVisible();
   await page.keyboard.type('hay');
   await expect(byId('search-results')).toBeVisible();

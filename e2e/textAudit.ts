@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { framesDrawn } from './waits';
 /** One fault of a drawn text, as the audit reports it. */
 export type TextFault = { kind: string; text: string; detail: string };
 /** A label drawn smaller than its own size so that it fits its box. */
@@ -160,7 +161,7 @@ export function auditTexts(page: Page): Promise<TextReport> {
   });
 }
 
-/** Waits until no text moves between two looks 120 ms apart (entrance animations, slides). */
+/** Waits until no text moves between two looks four frames apart (entrance animations, slides). */
 export async function untilStill(page: Page, limitMs = 4000): Promise<void> {
   const look = () =>
     page.evaluate(() =>
@@ -174,7 +175,7 @@ export async function untilStill(page: Page, limitMs = 4000): Promise<void> {
   const until = Date.now() + limitMs;
   let last = await look();
   while (Date.now() < until) {
-    await page.waitForTimeout(120);
+    await framesDrawn(page, 4);
     const now = await look();
     if (now === last) return;
     last = now;

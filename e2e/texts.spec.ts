@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test, watchConsole } from './fixtures';
 import { auditTexts, untilStill, type Shrunk, type TextFault } from './textAudit';
+import { framesDrawn } from './waits';
 
 // Every screen a user reaches, in each interface language at three phone sizes: no text may be
 // cut, clamped, wrapped where it is one line, wider than its box, over another text or outside
@@ -66,7 +67,7 @@ async function lookAt(page: Page, [width]: Phone, screen: string, found: Finding
   for (const [index, pages] of scrollers.entries()) {
     for (let step = 1; step < Math.min(pages, 12); step += 1) {
       await scrollTo(index, step);
-      await page.waitForTimeout(60);
+      await framesDrawn(page);
       record(found, width, screen, await auditTexts(page));
     }
     await scrollTo(index, 0);
@@ -155,7 +156,8 @@ async function measuringSide(page: Page, found: Findings) {
   // Each phase arms its timer once the previous one has been drawn: run forward phase by phase.
   for (let ran = 0; ran < ANALYSIS_MS && (await byId(page, 'statistic-detail').count()) === 0; ran += PHASE_STEP_MS) {
     await page.clock.fastForward(PHASE_STEP_MS);
-    await page.waitForTimeout(100);
+    // The phase that came is drawn and has armed its timer.
+    await framesDrawn(page);
   }
   await expect(byId(page, 'statistic-detail')).toBeVisible();
   await look(page, 'statistic detail', found);
@@ -180,9 +182,10 @@ for (const [code, locale] of LANGUAGES) {
         await context.addInitScript(() => localStorage.setItem('Store', JSON.stringify({ introductionDone: true })));
         return context;
       };
-      // A page's clock is its context's: the side that fakes and runs it forward has a context of
-      // its own, so the other sides' timers stay real.
-      const [context, timed] = await Promise.all([newContext(), newContext()]);
+      // Each side has a context of its own. A page's clock is its context's: the side that fakes and
+      // runs it forward must not fake the others' timers. And pages that share a context take turns
+      // at drawing, so waiting on their frames would take seconds.
+      const [context, boosting, timed] = await Promise.all([newContext(), newContext(), newContext()]);
       const problems: string[] = [];
       const url = new URL(`/?installed=${PUBG}`, lab.appUrl).toString();
       const found: Findings = new Map();
@@ -190,12 +193,12 @@ for (const [code, locale] of LANGUAGES) {
       try {
         const sides = [
           [context, browsingSide],
-          [context, boostSide],
+          [boosting, boostSide],
           [timed, measuringSide],
         ] as const;
         await Promise.all(sides.map(async ([on, side]) => side(await openPage(on, url, problems), found)));
       } finally {
-        await Promise.all([context.close(), timed.close()]);
+        await Promise.all([context.close(), boosting.close(), timed.close()]);
       }
       const shrunk = [...(found.get(width)?.shrunk ?? [])].map(
         ([text, scale]) => `"${text}" ${Math.round(scale * 100)} %`,

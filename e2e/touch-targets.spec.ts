@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { listControls, type Control } from './a11yTree';
 import { expect, test } from './fixtures';
 import { settled, tourEveryScreen, type Look } from './screenTour';
+import { overlaysAtRest } from './waits';
 
 // Every control the user can reach on a screen must offer a touch area of at least 44 × 44 CSS px
 // (the drawing may be smaller: the pressable box grows around it). Checked on every screen and
@@ -25,17 +26,18 @@ async function inFront(page: Page, screen: string): Promise<Seen[]> {
 const tooSmall = (c: Seen) => c.box!.width < MIN_SIDE || c.box!.height < MIN_SIDE;
 
 /**
- * The controls in front once they hold still: read until two readings 400 ms apart agree. A sheet
- * may start rising a moment after it enters the page and a text link's touch padding follows its
- * first layout, both later on a loaded machine; an empty screen is read a few times more before
- * it counts as empty. A control small in two readings in a row stays small.
+ * The controls in front once they hold still: read, once every overlay has risen and nothing in
+ * front moves, until two readings agree. A sheet may start rising a moment after it enters the
+ * page and a text link's touch padding follows its first layout, both later on a loaded machine;
+ * an empty screen is read a few times more before it counts as empty. A control small in two
+ * readings in a row stays small.
  */
 async function settledControls(page: Page, screen: string): Promise<Seen[]> {
   let previous = '';
   let controls: Seen[] = [];
   for (let reading = 1; reading <= 10; reading += 1) {
+    await overlaysAtRest(page);
     await settled(page);
-    await page.waitForTimeout(400);
     controls = await inFront(page, screen);
     const key = JSON.stringify(controls.map((c) => [c.testId, c.name, c.box]));
     if (key === previous && (controls.length > 0 || reading >= 6)) break;
