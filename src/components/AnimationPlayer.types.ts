@@ -21,3 +21,13 @@ export type AnimationPlayerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** The props with the defaults both players take: playing at once, looping, fitted whole. */
+export function withPlayerDefaults({
+  autoPlay = true,
+  loop = true,
+  resizeMode = 'contain',
+  ...rest
+}: AnimationPlayerProps) {
+  return { ...rest, autoPlay, loop, resizeMode };
+}

@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { STILL_PROGRESS, type AnimationPlayerProps } from './AnimationPlayer.types';
+import { STILL_PROGRESS, withPlayerDefaults, type AnimationPlayerProps } from './AnimationPlayer.types';
 import { useReducedMotion } from './reducedMotion';
 
 export type { AnimationPlayerProps } from './AnimationPlayer.types';
@@ -27,14 +27,8 @@ const loadPlayer = () => {
   return player;
 };
 
-export function AnimationPlayer({
-  source,
-  autoPlay = true,
-  loop = true,
-  resizeMode = 'contain',
-  style,
-  testID,
-}: AnimationPlayerProps) {
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  const { source, autoPlay, loop, resizeMode, style, testID } = withPlayerDefaults(props);
   // On the web a View's ref is its DOM element.
   const box = useRef<View>(null);
   // With less motion asked for, one frame is drawn and nothing plays.

@@ -11,10 +11,9 @@ import {
 
 import { MAX_FONT_SCALE, MIN_FONT_SCALE, fitScale, scaledMinimum } from './fitScale';
 import type { FitTextInputProps } from './FitText.types';
+import { baseFontSize, placeholderFitStyle } from './placeholderFit';
 
 export type { FitTextInputProps } from './FitText.types';
-
-const DEFAULT_FONT_SIZE = 14;
 
 export function horizontalPadding(style: TextInputProps['style']): number {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -29,16 +28,9 @@ export function horizontalPadding(style: TextInputProps['style']): number {
  * placeholder is wider than the field, the font shrinks to fit, down to `minimumFontScale`.
  * The placeholder's full-size width comes from a hidden copy of it laid out by the platform.
  */
-export function FitTextInput({
-  minimumFontScale = MIN_FONT_SCALE,
-  style,
-  placeholder,
-  value,
-  onLayout,
-  ...props
-}: FitTextInputProps) {
+export function FitTextInput({ minimumFontScale = MIN_FONT_SCALE, onLayout, ...props }: FitTextInputProps) {
+  const { style, placeholder, value } = props;
   const flat = StyleSheet.flatten(style) ?? {};
-  const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
   // Both widths are taken at the system font scale: the placeholder may shrink back to the share of its design size.
@@ -48,7 +40,6 @@ export function FitTextInput({
     PixelRatio.getFontScale(),
     props.maxFontSizeMultiplier ?? MAX_FONT_SCALE,
   );
-  const scale = !value && placeholder ? fitScale(natural, available, floor) : 1;
 
   const measured = (event: TextLayoutEvent) => {
     const width = Math.max(0, ...event.nativeEvent.lines.map((line) => line.width));
@@ -60,9 +51,7 @@ export function FitTextInput({
       <TextInput
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...props}
-        value={value}
-        placeholder={placeholder}
-        style={[style, scale < 1 && { fontSize: baseSize * scale }]}
+        style={placeholderFitStyle({ style, value, placeholder }, fitScale(natural, available, floor))}
         onLayout={(event) => {
           onLayout?.(event);
           setAvailable(event.nativeEvent.layout.width - horizontalPadding(style));
@@ -78,7 +67,7 @@ export function FitTextInput({
           style={[
             styles.measure,
             { fontFamily: flat.fontFamily, fontWeight: flat.fontWeight, letterSpacing: flat.letterSpacing },
-            { fontSize: baseSize },
+            { fontSize: baseFontSize(style) },
           ]}
         >
           {placeholder}

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
+import { TextInput, type LayoutChangeEvent } from 'react-native';
 
 import { MIN_FONT_SCALE, fitScale, sameScale } from './fitScale';
 import type { FitTextInputProps } from './FitText.types';
 import { onFontsChanged, textWidthInFontOf } from './measureText.web';
+import { baseFontSize, placeholderFitStyle } from './placeholderFit';
 import { useSettledState } from './useSettledState';
 
 export type { FitTextInputProps } from './FitText.types';
-
-const DEFAULT_FONT_SIZE = 14;
 
 /**
  * The browser variant measures the placeholder in the field's own font against the field's
@@ -16,15 +15,13 @@ const DEFAULT_FONT_SIZE = 14;
  */
 export function FitTextInput({
   minimumFontScale = MIN_FONT_SCALE,
-  style,
-  placeholder,
-  value,
   onLayout,
   ref: outerRef,
   ...props
 }: FitTextInputProps) {
+  const { style, placeholder, value } = props;
   const own = useRef<TextInput | null>(null);
-  const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const baseSize = baseFontSize(style);
   const [fitted, setFitted] = useSettledState<number>(1, sameScale);
 
   const fit = useCallback(() => {
@@ -57,14 +54,11 @@ export function FitTextInput({
     [fit, onLayout],
   );
 
-  const scale = !value && placeholder ? fitted : 1;
   return (
     <TextInput
       ref={setRef}
       {...props}
-      value={value}
-      placeholder={placeholder}
-      style={[style, scale < 1 && { fontSize: baseSize * scale }]}
+      style={placeholderFitStyle({ style, value, placeholder }, fitted)}
       onLayout={handleLayout}
     />
   );

@@ -2,38 +2,17 @@ import { useContext } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { RadioGroupProps, RadioProps } from './RadioGroup.types';
-import { RadioGroupContext, useCheckedFrame, valueOf } from './radioGroupContext';
+import { RadioGroupContext, useRadioGroup } from './radioGroupContext';
 
 /**
  * Android's radio group: a named group of radios, each checked by a press (TalkBack's double tap),
  * with its description as the hint TalkBack reads after name and state.
  */
-export function RadioGroup<V extends string>({
-  label,
-  values,
-  checked,
-  onCheck,
-  onCheckedLayout,
-  testID,
-  style,
-  children,
-}: RadioGroupProps<V>) {
-  const frames = useCheckedFrame(checked, onCheckedLayout);
-  const check = (value: string) => {
-    const known = valueOf(values, value);
-    if (known !== undefined) onCheck(known);
-  };
+export function RadioGroup<V extends string>(props: RadioGroupProps<V>) {
+  const { context, viewProps } = useRadioGroup(props);
   return (
-    <View
-      testID={testID}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-      onLayout={frames.onGroupLayout}
-      style={style}
-    >
-      <RadioGroupContext.Provider value={{ checked, check, onRadioLayout: frames.onRadioLayout }}>
-        {children}
-      </RadioGroupContext.Provider>
+    <View {...viewProps}>
+      <RadioGroupContext.Provider value={context}>{props.children}</RadioGroupContext.Provider>
     </View>
   );
 }

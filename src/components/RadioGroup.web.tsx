@@ -2,7 +2,7 @@ import { useContext, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RadioGroupProps, RadioProps } from './RadioGroup.types';
-import { RadioGroupContext, useCheckedFrame, valueOf, type RadioGroupContextValue } from './radioGroupContext';
+import { RadioGroupContext, useRadioGroup, type RadioGroupContextValue } from './radioGroupContext';
 import { radioKeyAction, radioTabStop } from './radioKeys';
 
 type WebGroup = RadioGroupContextValue & {
@@ -35,24 +35,12 @@ const NOT_IN_A_GROUP: WebGroup = {
  * takes Enter on any control but Space on buttons only, so Space and the arrows are read here, as
  * they bubble from the focused radio to the group.
  */
-export function RadioGroup<V extends string>({
-  label,
-  values,
-  checked,
-  onCheck,
-  checksOnMove = true,
-  onCheckedLayout,
-  testID,
-  style,
-  children,
-}: RadioGroupProps<V>) {
+export function RadioGroup<V extends string>(props: RadioGroupProps<V>) {
+  const { values, checked, checksOnMove = true, children } = props;
   const [focused, setFocused] = useState<string | null>(null);
   const nodes = useRef(new Map<string, HTMLElement>());
-  const frames = useCheckedFrame(checked, onCheckedLayout);
-  const check = (value: string) => {
-    const known = valueOf(values, value);
-    if (known !== undefined) onCheck(known);
-  };
+  const { context, viewProps } = useRadioGroup(props);
+  const { check } = context;
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
@@ -71,9 +59,7 @@ export function RadioGroup<V extends string>({
   };
 
   const group: WebGroup = {
-    checked,
-    check,
-    onRadioLayout: frames.onRadioLayout,
+    ...context,
     tabStop: radioTabStop(values, checked, focused),
     setFocused,
     register: (value, node) => {
@@ -83,11 +69,7 @@ export function RadioGroup<V extends string>({
   };
   return (
     <View
-      testID={testID}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-      onLayout={frames.onGroupLayout}
-      style={style}
+      {...viewProps}
       // A key handler: react-native-web's views take one, React Native's prop types do not list it.
       {...({ onKeyDown } as object)}
     >

@@ -1,6 +1,7 @@
 import { createContext, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import type { RadioGroupProps } from './RadioGroup.types';
 import type { Frame } from './revealFrame';
 
 /** What a radio reads from its group. */
@@ -43,4 +44,36 @@ export function useCheckedFrame(checked: string | undefined, report: ((frame: Fr
 /** The value of `values` that equals `value`, typed as the group's. */
 export function valueOf<V extends string>(values: readonly V[], value: string): V | undefined {
   return values.find((candidate) => candidate === value);
+}
+
+/**
+ * What a group is on both platforms: the context its radios read (a press checks a radio's value,
+ * each radio reports its place) and the props of its view, a named radiogroup whose layout is followed.
+ */
+export function useRadioGroup<V extends string>({
+  label,
+  values,
+  checked,
+  onCheck,
+  onCheckedLayout,
+  testID,
+  style,
+}: RadioGroupProps<V>) {
+  const frames = useCheckedFrame(checked, onCheckedLayout);
+  const context: RadioGroupContextValue = {
+    checked,
+    check: (value) => {
+      const known = valueOf(values, value);
+      if (known !== undefined) onCheck(known);
+    },
+    onRadioLayout: frames.onRadioLayout,
+  };
+  const viewProps = {
+    testID,
+    accessibilityRole: 'radiogroup',
+    accessibilityLabel: label,
+    onLayout: frames.onGroupLayout,
+    style,
+  } as const;
+  return { context, viewProps };
 }

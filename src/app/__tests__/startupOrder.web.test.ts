@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { loadIsolated } from '@/native/testing/loadIsolated';
+
 import type * as StartupOrder from '../startupOrder';
 
 const ROOT = join(__dirname, '..', '..', '..');
@@ -28,11 +30,7 @@ function withoutReactNative<T>(load: () => T): T {
   // The real storage library, as the bundle has it (the test set-up replaces it with its mock).
   jest.dontMock('@react-native-async-storage/async-storage');
   try {
-    let loaded: T | undefined;
-    jest.isolateModules(() => {
-      loaded = load();
-    });
-    return loaded as T;
+    return loadIsolated(load);
   } finally {
     for (const name of REACT_NATIVE) jest.dontMock(name);
     jest.dontMock('@/native/startup/TaskBreaks');

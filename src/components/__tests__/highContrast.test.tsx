@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ResolutionCard } from '@/screens/resolution/ResolutionCard';
 import { Store } from '@/state/Store';
+import { fakeSystemSetting } from '@/test/fakeSystemSetting';
 import { highContrastTokens, images, tokens, type Tokens } from '@/theme';
 
 import { BottomBarButton } from '../BottomBarButton';
@@ -12,20 +13,12 @@ import { CustomButton } from '../CustomButton';
 import { PingComponent } from '../PingComponent';
 
 // The system setting, as the test sets it; the platform adapters have tests of their own.
-const mockSetting = { more: false, listeners: new Set<(more: boolean) => void>() };
+const mockSetting = fakeSystemSetting();
 jest.mock('@/native/a11y/HighContrast', () => ({
   highContrastNow: () => null,
-  watchHighContrast: (listener: (more: boolean) => void) => {
-    mockSetting.listeners.add(listener);
-    listener(mockSetting.more);
-    return () => mockSetting.listeners.delete(listener);
-  },
+  watchHighContrast: (listener: (more: boolean) => void) => mockSetting.watch(listener),
 }));
-
-function setMore(more: boolean) {
-  mockSetting.more = more;
-  act(() => mockSetting.listeners.forEach((listener) => listener(more)));
-}
+const setMore = mockSetting.set;
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const textStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(id).findByType(Text).props.style);
@@ -79,7 +72,7 @@ const CASES: Case[] = [
 ];
 
 beforeEach(() => {
-  mockSetting.more = false;
+  mockSetting.value = false;
   act(() => Store.update('bottomCheck', 'Main'));
 });
 
@@ -96,7 +89,7 @@ test.each(CASES)(
 );
 
 test('a part drawn while the setting is already on starts in the high-contrast colours', () => {
-  mockSetting.more = true;
+  mockSetting.value = true;
   render(<PingComponent testID="tile" title="Ping" line="40 ms" />);
   expect(flat('tile-title').color).toBe(highContrastTokens.text.muted);
   expect(flat('tile-value').backgroundColor).toBe(highContrastTokens.surface.labelScrim);

@@ -8,26 +8,19 @@ import { SlideUpOverlay } from '@/components/overlay/SlideUpOverlay';
 import { PulsingImage } from '@/components/PulsingImage';
 import { SLIDE_MS } from '@/screens/boost/carousel';
 import { SwiperComponent } from '@/screens/boost/SwiperComponent';
+import { fakeSystemSetting } from '@/test/fakeSystemSetting';
 import { images } from '@/theme';
 import { animations } from '@/theme/animations';
 
 // Jest has no display thread: the animations run on the JS driver, on the fake clock's frames.
 jest.mock('@/native/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 // The system setting, as the test sets it; the platform adapters have tests of their own.
-const mockSetting = { reduce: false, listeners: new Set<(reduce: boolean) => void>() };
+const mockSetting = fakeSystemSetting();
 jest.mock('@/native/a11y/ReducedMotion', () => ({
   reducedMotionNow: () => null,
-  watchReducedMotion: (listener: (reduce: boolean) => void) => {
-    mockSetting.listeners.add(listener);
-    listener(mockSetting.reduce);
-    return () => mockSetting.listeners.delete(listener);
-  },
+  watchReducedMotion: (listener: (reduce: boolean) => void) => mockSetting.watch(listener),
 }));
-
-function setReduce(reduce: boolean) {
-  mockSetting.reduce = reduce;
-  act(() => mockSetting.listeners.forEach((listener) => listener(reduce)));
-}
+const setReduce = mockSetting.set;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -36,12 +29,12 @@ const transform = (id: string, key: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSetting.reduce = false;
+  mockSetting.value = false;
 });
 afterEach(() => jest.useRealTimers());
 
 test('a pulse stands still at its own size while less motion is asked for, and beats again after', () => {
-  mockSetting.reduce = true;
+  mockSetting.value = true;
   render(<PulsingImage testID="pulse" source={images.logo} style={{ width: 10, height: 10 }} />);
   advance(500);
   expect(transform('pulse', 'scale')).toBe(1);
@@ -63,7 +56,7 @@ test('an animation shows one still frame from its middle instead of playing', ()
 });
 
 test('an overlay appears and goes in place, without sliding; its backdrop still fades', () => {
-  mockSetting.reduce = true;
+  mockSetting.value = true;
   const sheet = (visible: boolean) => (
     <SlideUpOverlay
       testID="sheet"
@@ -90,7 +83,7 @@ test('an overlay appears and goes in place, without sliding; its backdrop still 
 });
 
 test('the gauge stands at each new value at once instead of sweeping there', () => {
-  mockSetting.reduce = true;
+  mockSetting.value = true;
   const gauge = (percentage: number) => <CustomSemiCircleProgress testID="gauge" percentage={percentage} />;
   const view = render(gauge(50));
   advance(16);
@@ -101,7 +94,7 @@ test('the gauge stands at each new value at once instead of sweeping there', () 
 });
 
 test('the carousel moves on by itself only while motion is on', () => {
-  mockSetting.reduce = true;
+  mockSetting.value = true;
   render(<SwiperComponent onDiscover={() => undefined} />);
   const current = () => screen.getByTestId('carousel-dot-1').props.accessibilityState.selected;
   advance(SLIDE_MS * 3);

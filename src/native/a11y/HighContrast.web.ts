@@ -1,19 +1,8 @@
-const QUERY = '(prefers-contrast: more)';
+import { mediaSetting } from './mediaSetting.web';
 
-function query(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null;
-}
+const setting = mediaSetting('(prefers-contrast: more)');
 
 /** The browser answers the media query at once. */
-export function highContrastNow(): boolean | null {
-  return query()?.matches ?? null;
-}
+export const highContrastNow = setting.now;
 
-export function watchHighContrast(listener: (more: boolean) => void): () => void {
-  const list = query();
-  if (list === null) return () => undefined;
-  const onChange = (event: MediaQueryListEvent) => listener(event.matches);
-  list.addEventListener('change', onChange);
-  listener(list.matches);
-  return () => list.removeEventListener('change', onChange);
-}
+export const watchHighContrast = setting.watch;

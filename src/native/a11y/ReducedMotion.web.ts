@@ -1,19 +1,8 @@
-const QUERY = '(prefers-reduced-motion: reduce)';
+import { mediaSetting } from './mediaSetting.web';
 
-function query(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null;
-}
+const setting = mediaSetting('(prefers-reduced-motion: reduce)');
 
 /** The browser answers the media query at once. */
-export function reducedMotionNow(): boolean | null {
-  return query()?.matches ?? null;
-}
+export const reducedMotionNow = setting.now;
 
-export function watchReducedMotion(listener: (reduce: boolean) => void): () => void {
-  const list = query();
-  if (list === null) return () => undefined;
-  const onChange = (event: MediaQueryListEvent) => listener(event.matches);
-  list.addEventListener('change', onChange);
-  listener(list.matches);
-  return () => list.removeEventListener('change', onChange);
-}
+export const watchReducedMotion = setting.watch;

@@ -2,6 +2,8 @@
 // `packages` maps a package name to its module, or to 'missing' for a package left out of the
 // build (its require throws, as the bundle's does). The mocks apply only while `load` runs.
 
+import { loadIsolated } from './loadIsolated';
+
 export type Build = {
   extra?: Record<string, unknown>;
   packages?: Record<string, object | 'missing'>;
@@ -20,11 +22,7 @@ export function withBuild<T>({ extra = {}, packages = {} }: Build, load: () => T
     jest.doMock(name, factory, { virtual: true });
   }
   try {
-    let loaded: T | undefined;
-    jest.isolateModules(() => {
-      loaded = load();
-    });
-    return loaded as T;
+    return loadIsolated(load);
   } finally {
     mocked.forEach((name) => jest.dontMock(name));
   }
