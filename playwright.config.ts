@@ -23,6 +23,7 @@ const LONGEST = ['touch-targets.spec.ts', 'journey.spec.ts', 'speed-test.spec.ts
 const LONG = [
   'a11y.spec.ts',
   'boost.spec.ts',
+  'contrast.spec.ts',
   'reduced-motion.spec.ts',
   'statistics.spec.ts',
   'tabWalk.spec.ts',

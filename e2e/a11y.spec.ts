@@ -4,22 +4,13 @@ import type { Result } from 'axe-core';
 
 import { describeControl, listControls, namingFaults } from './a11yTree';
 import { expect, test } from './fixtures';
-import { settled, tourEveryScreen, type Look } from './screenTour';
+import { examineEveryScreen, settled, TOUR_SETTINGS } from './screenTour';
 import { overlaysAtRest } from './waits';
 
 // Every screen and overlay, in English and in German (one of the longest languages), on a 360 px
 // and a 390 px phone: axe-core finds no violation of impact serious or critical (its best-practice
 // findings are printed, not failed), and every control that assistive technology reaches has a
 // name that no other control of the same screen has.
-
-const LANGUAGES: [code: string, locale: string][] = [
-  ['en', 'en-US'],
-  ['de', 'de-DE'],
-];
-const PHONES: [width: number, height: number][] = [
-  [360, 740],
-  [390, 844],
-];
 
 // Text colours the app's design prescribes (idle tab labels, grey tile and fact titles, the loss
 // red): where they fall short of contrast they stay and are reported. Any other text that falls
@@ -78,32 +69,23 @@ async function examine(page: Page, screen: string, found: Finding[]) {
   found.push(finding);
 }
 
-for (const [code, locale] of LANGUAGES) {
-  for (const [width, height] of PHONES) {
-    test(`${code} at ${width} × ${height}: every screen passes axe and names each control once`, async ({
-      browser,
-      lab,
-    }) => {
-      const problems: string[] = [];
-      const found: Finding[] = [];
-      const look: Look = (page, screen) => examine(page, screen, found);
-      await tourEveryScreen(browser, lab, problems, look, {
-        locale,
-        viewport: { width, height },
-        deviceScaleFactor: 1,
-      });
-      const report = found.map(
-        (f) =>
-          `  ${f.screen}: ${f.serious.length} serious/critical, ${f.minor.length} minor, ${f.practice.length} best-practice, ${f.names.length} naming` +
-          [...f.serious, ...f.minor, ...f.practice.map((p) => `best-practice: ${p}`), ...f.names]
-            .map((line) => `\n      ${line}`)
-            .join(''),
-      );
-      // Best-practice findings and prescribed colours' contrast are printed, not failed.
-      console.log(`a11y ${code} ${width} px, ${found.length} screens:\n${report.join('\n')}`);
-      expect(found.flatMap((f) => f.serious.map((line) => `${f.screen}: ${line}`))).toEqual([]);
-      expect(found.flatMap((f) => f.names.map((line) => `${f.screen}: ${line}`))).toEqual([]);
-      expect(problems, 'console errors or warnings').toEqual([]);
-    });
-  }
+for (const { code, width, height, context } of TOUR_SETTINGS) {
+  test(`${code} at ${width} × ${height}: every screen passes axe and names each control once`, async ({
+    browser,
+    lab,
+  }) => {
+    const { found, problems } = await examineEveryScreen(browser, lab, context, examine);
+    const report = found.map(
+      (f) =>
+        `  ${f.screen}: ${f.serious.length} serious/critical, ${f.minor.length} minor, ${f.practice.length} best-practice, ${f.names.length} naming` +
+        [...f.serious, ...f.minor, ...f.practice.map((p) => `best-practice: ${p}`), ...f.names]
+          .map((line) => `\n      ${line}`)
+          .join(''),
+    );
+    // Best-practice findings and prescribed colours' contrast are printed, not failed.
+    console.log(`a11y ${code} ${width} px, ${found.length} screens:\n${report.join('\n')}`);
+    expect(found.flatMap((f) => f.serious.map((line) => `${f.screen}: ${line}`))).toEqual([]);
+    expect(found.flatMap((f) => f.names.map((line) => `${f.screen}: ${line}`))).toEqual([]);
+    expect(problems, 'console errors or warnings').toEqual([]);
+  });
 }

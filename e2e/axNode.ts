@@ -56,17 +56,3 @@ export async function axTree(page: Page): Promise<TreeNode[]> {
     await cdp.detach();
   }
 }
-
-/** Resolves once the overlay `testId` has slid into place (its content no longer moved), so it takes presses. */
-export async function risen(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const content = document.querySelector(`[data-testid="${id}-content"]`);
-      if (!content) return false;
-      const { transform } = getComputedStyle(content);
-      return transform === 'none' || new DOMMatrix(transform).f === 0;
-    },
-    testId,
-    { polling: 50, timeout: 10_000 },
-  );
-}

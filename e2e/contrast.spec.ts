@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
-import { settled, tourEveryScreen, type Look } from './screenTour';
+import { examineEveryScreen, settled, TOUR_SETTINGS } from './screenTour';
 import { measureTextContrast } from '../scripts/lib/textContrast.mjs';
 
 // The browser asks for more contrast (prefers-contrast: more): on every screen and overlay, in
@@ -11,14 +11,6 @@ import { measureTextContrast } from '../scripts/lib/textContrast.mjs';
 // gradients and animations included, which axe leaves undecided). Nothing is exempt.
 // KORVANTA_CONTRAST=default runs the same tour at the default setting and only prints its findings.
 
-const LANGUAGES: [code: string, locale: string][] = [
-  ['en', 'en-US'],
-  ['de', 'de-DE'],
-];
-const PHONES: [width: number, height: number][] = [
-  [360, 740],
-  [390, 844],
-];
 const BASELINE = process.env.KORVANTA_CONTRAST === 'default';
 /** A text with fewer glyph pixels than this (a stray dot of a moving frame) is not judged by pixels. */
 const MIN_GLYPH_PIXELS = 12;
@@ -90,35 +82,33 @@ async function examine(page: Page, screen: string, found: Finding[]) {
   });
 }
 
-for (const [code, locale] of LANGUAGES) {
-  for (const [width, height] of PHONES) {
-    test(`${code} at ${width} × ${height}, more contrast: every text reaches its contrast bar`, async ({
+for (const { code, width, height, context } of TOUR_SETTINGS) {
+  test(`${code} at ${width} × ${height}, more contrast: every text reaches its contrast bar`, async ({
+    browser,
+    lab,
+  }) => {
+    test.setTimeout(300_000);
+    const { found, problems } = await examineEveryScreen(
       browser,
       lab,
-    }) => {
-      test.setTimeout(300_000);
-      const problems: string[] = [];
-      const found: Finding[] = [];
-      const look: Look = (page, screen) => examine(page, screen, found);
-      await tourEveryScreen(browser, lab, problems, look, {
-        locale,
-        viewport: { width, height },
-        deviceScaleFactor: 1,
+      {
+        ...context,
         contrast: BASELINE ? 'no-preference' : 'more',
-      });
-      const report = found.map(
-        (f) =>
-          `  ${f.screen}: axe ${f.axe.length}, axe undecided ${f.incomplete}, pixels ${f.pixels.length}` +
-          [...f.axe, ...f.pixels].map((line) => `\n      ${line}`).join(''),
-      );
-      console.log(
-        `contrast ${BASELINE ? 'default' : 'more'} ${code} ${width} px, ${found.length} screens:\n${report.join('\n')}`,
-      );
-      expect(problems, 'console errors or warnings').toEqual([]);
-      if (BASELINE) return;
-      expect(found.flatMap((f) => [...f.axe, ...f.pixels].map((line) => `${f.screen}: ${line}`))).toEqual([]);
-    });
-  }
+      },
+      examine,
+    );
+    const report = found.map(
+      (f) =>
+        `  ${f.screen}: axe ${f.axe.length}, axe undecided ${f.incomplete}, pixels ${f.pixels.length}` +
+        [...f.axe, ...f.pixels].map((line) => `\n      ${line}`).join(''),
+    );
+    console.log(
+      `contrast ${BASELINE ? 'default' : 'more'} ${code} ${width} px, ${found.length} screens:\n${report.join('\n')}`,
+    );
+    expect(problems, 'console errors or warnings').toEqual([]);
+    if (BASELINE) return;
+    expect(found.flatMap((f) => [...f.axe, ...f.pixels].map((line) => `${f.screen}: ${line}`))).toEqual([]);
+  });
 }
 
 test('the colours follow the setting while the app runs, and are the default ones without it', async ({

@@ -20,6 +20,12 @@ const focused = (page: Page) =>
 /** Whether the focused element shows the keyboard's focus ring (the page's :focus-visible rule). */
 const ringShown = (page: Page) => page.evaluate(() => document.activeElement?.matches(':focus-visible') ?? false);
 
+/** Puts the focus on `id` and presses Enter there, as a keyboard user does. */
+async function enterOn(page: Page, id: string) {
+  await byId(page, id).focus();
+  await page.keyboard.press('Enter');
+}
+
 /** Waits until the focus is on `id`; a focus left on the body fails with that said. */
 async function expectFocusOn(page: Page, id: string | RegExp, step: string) {
   await expect.poll(() => focused(page), { message: `focus after ${step}` }).toMatch(id);
@@ -51,8 +57,7 @@ test('a screen opened by a click takes the focus, without a ring; back, the open
 test('from the keyboard: back from a screen to its opener, with the ring', async ({ app, page }) => {
   await openHome(app, page, { installed: [PUBG] });
   // A card further down the page than the page's first control, so going back to it is no chance.
-  await byId(page, 'boost-card-10-button').focus();
-  await page.keyboard.press('Enter');
+  await enterOn(page, 'boost-card-10-button');
   await expectFocusOn(page, 'boost-close', 'the boost page opened with Enter');
   await page.keyboard.press('Enter');
   await expect(byId(page, 'boost-detail')).toHaveCount(0);
@@ -62,10 +67,8 @@ test('from the keyboard: back from a screen to its opener, with the ring', async
 
 test('Escape on the busy overlay leaves the focus on the speed test, through to its result', async ({ app, page }) => {
   await openHome(app, page, { installed: [PUBG] });
-  await byId(page, 'main-speed-test').focus();
-  await page.keyboard.press('Enter');
-  await byId(page, 'speed-measure').focus();
-  await page.keyboard.press('Enter');
+  await enterOn(page, 'main-speed-test');
+  await enterOn(page, 'speed-measure');
   await expect(byId(page, 'loading-logo')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(byId(page, 'loading-overlay')).toHaveCount(0);
@@ -77,13 +80,10 @@ test('Escape on the busy overlay leaves the focus on the speed test, through to 
 
 test('a language chosen with Enter: the focus lands on the restarted screen', async ({ app, page }) => {
   await openHome(app, page, { installed: [PUBG] });
-  await byId(page, 'tab-Profil').focus();
-  await page.keyboard.press('Enter');
-  await byId(page, 'settings-language').focus();
-  await page.keyboard.press('Enter');
+  await enterOn(page, 'tab-Profil');
+  await enterOn(page, 'settings-language');
   await expect(byId(page, 'language-de')).toBeVisible();
-  await byId(page, 'language-de').focus();
-  await page.keyboard.press('Enter');
+  await enterOn(page, 'language-de');
   // Through the splash to the first tab, in German: the profile tab is no longer shown.
   await expect(byId(page, 'settings-language')).toBeHidden({ timeout: 15_000 });
   await expect(byId(page, 'main-speed-test')).toBeVisible({ timeout: 15_000 });

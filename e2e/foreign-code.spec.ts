@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { JOURNEY_CONDITIONS, expect, test } from './fixtures';
+import { canvasAlpha } from './waits';
 import { startLab, type Lab } from '../scripts/lab/lab.mjs';
 
 // The page runs only code from its own origin: with any WebAssembly file of the export gone (a
@@ -57,19 +58,7 @@ test('without a WebAssembly file the boost animation plays, nothing leaves the o
   expect(problems).toEqual([]);
   // The run's animation draws and plays: its canvas has painted pixels, and they change.
   const canvas = page.getByTestId('boost-animation').locator('canvas');
-  const painted = () =>
-    canvas.evaluate((el: HTMLCanvasElement) => {
-      // Read through a copy: the player's own canvas is never read back.
-      const copy = document.createElement('canvas');
-      copy.width = el.width;
-      copy.height = el.height;
-      const context = copy.getContext('2d');
-      context?.drawImage(el, 0, 0);
-      const pixels = context?.getImageData(0, 0, el.width, el.height).data ?? [];
-      let sum = 0;
-      for (let i = 3; i < pixels.length; i += 4) sum += pixels[i];
-      return sum;
-    });
+  const painted = () => canvasAlpha(canvas);
   await expect.poll(painted).toBeGreaterThan(0);
   const frame = await painted();
   await expect.poll(painted).not.toBe(frame);

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
 import { settled } from './screenTour';
-import { framesDrawn, overlayInPlace } from './waits';
+import { framesDrawn, openLanguageSheet } from './waits';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
@@ -55,13 +55,6 @@ async function openProfile(page: Page, app: Parameters<typeof openHome>[0]) {
   await expect(page.getByTestId('tab-Profil')).toHaveAttribute('aria-selected', 'true');
 }
 
-async function openLanguages(page: Page) {
-  await page.getByTestId('settings-language').click();
-  await expect(page.getByTestId('language-overlay')).toBeVisible();
-  // Let the 800 ms entrance finish before looking at or pressing the rows.
-  await overlayInPlace(page, 'language-modal');
-}
-
 async function choose(page: Page, code: string) {
   await watchRestart(page);
   await page.getByTestId(`language-${code}`).click();
@@ -82,7 +75,7 @@ test('Profile → Language → English: the overlay closes at once, the splash s
   await expect(page.getByTestId('device-id')).toHaveText(/^Device ID : \S+$/);
   await shot(page, 'profile');
 
-  await openLanguages(page);
+  await openLanguageSheet(page);
   await expect(page.getByTestId('language-tr-check')).toBeVisible();
   await expect(page.locator('[data-testid$="-check"]')).toHaveCount(1);
   await shot(page, 'language-tr');
@@ -106,7 +99,7 @@ test('German: the profile entries read "Sprache", "Datenschutzerklärung", "EULA
 }) => {
   await openProfile(page, app);
   expect(await entryLabels(page)).toEqual([tr.setLang, tr.setPriv, tr.setEula, tr.setSupport]);
-  await openLanguages(page);
+  await openLanguageSheet(page);
   await choose(page, 'de');
 
   await page.getByTestId('tab-Profil').click();
@@ -114,7 +107,7 @@ test('German: the profile entries read "Sprache", "Datenschutzerklärung", "EULA
   expect(await entryLabels(page)).toEqual(['Sprache', 'Datenschutzerklärung', 'EULA', 'Support']);
   await expect(page.getByTestId('device-id')).toHaveText(/^Device ID : \S+$/);
 
-  await openLanguages(page);
+  await openLanguageSheet(page);
   await expect(page.getByTestId('language-overlay')).toContainText('Sprache');
   await expect(page.getByTestId('language-de-check')).toBeVisible();
   await expect(page.locator('[data-testid$="-check"]')).toHaveCount(1);
@@ -197,7 +190,7 @@ test('Escape on the profile does nothing; Escape on the language overlay closes 
   await expect(page.getByTestId('splash-screen')).toBeHidden();
   expect(page.url()).toBe(address);
 
-  await openLanguages(page);
+  await openLanguageSheet(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('language-overlay')).toHaveCount(0);
   await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -235,7 +228,7 @@ test('the language sheet follows a downward drag: a short one springs back, a lo
   app,
 }) => {
   await openProfile(page, app);
-  await openLanguages(page);
+  await openLanguageSheet(page);
   const sheet = page.getByTestId('language-overlay');
   const top = async () => (await sheet.boundingBox())?.y ?? Number.NaN;
   const risen = await top();

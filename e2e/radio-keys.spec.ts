@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { axFacts, risen } from './axNode';
+import { axFacts } from './axNode';
 import { expect, openHome, test } from './fixtures';
 import { PUBG } from './screenTour';
+import { openLanguageSheet, overlayInPlace } from './waits';
 import { en } from '../src/i18n/en';
 import { id } from '../src/i18n/id';
 
@@ -42,7 +43,7 @@ test('resolution sheet: one Tab stop, arrows check as they move, Space and Enter
   await page.getByTestId('boost-card-10-button').click();
   await page.getByTestId('boost-control').click();
   await expect(page.getByTestId('resolution-overlay')).toBeVisible();
-  await risen(page, 'resolution-modal');
+  await overlayInPlace(page, 'resolution-modal');
 
   const group = await axFacts(page, '[data-testid="resolution-group"]');
   expect([group.role, group.name]).toEqual(['radiogroup', en.resulationHeaderText]);
@@ -99,9 +100,7 @@ test('resolution sheet: one Tab stop, arrows check as they move, Space and Enter
 async function openLanguages(page: Page) {
   await page.getByTestId('tab-Profil').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await page.getByTestId('settings-language').click();
-  await expect(page.getByTestId('language-overlay')).toBeVisible();
-  await risen(page, 'language-modal');
+  await openLanguageSheet(page);
 }
 
 test('language sheet: one Tab stop; arrows move the focus; Enter and Space choose; it opens on its checked last row', async ({

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
 import { readingOrder } from './readingOrder';
-import { PUBG, settled } from './screenTour';
+import { PUBG, settled, statisticsSide } from './screenTour';
 
 // One reading per fact: a tile, a carousel page or the gauge that carries its fact in its name
 // keeps its texts from the screen reader, and a figure not known yet is read as words, not dashes.
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-const ANALYSIS_STEP_MS = 1000;
-const ANALYSIS_MS = 16_000;
 
 async function expectOneReadingPerFact(page: Page, screen: string) {
   await settled(page);
@@ -42,22 +40,10 @@ test('home, the speed test and the statistics read each fact once', async ({ app
   expect.soft(result.some((stop) => /^Download speed, \d+\.\d\d Mbps$/.test(stop.name))).toBe(true);
   await byId(page, 'speed-close').click();
 
-  await byId(page, 'tab-Statistics').click();
-  await expect(byId(page, 'statistics-tab')).toBeVisible();
-  await expectOneReadingPerFact(page, 'statistics tab');
-  await page.clock.install();
-  await byId(page, 'statistic-card-4-button').click();
-  await expect(byId(page, 'analyze-screen')).toBeVisible();
-  for (
-    let ran = 0;
-    ran < ANALYSIS_MS && (await byId(page, 'statistic-detail').count()) === 0;
-    ran += ANALYSIS_STEP_MS
-  ) {
-    await page.clock.runFor(ANALYSIS_STEP_MS);
-  }
-  await expect(byId(page, 'statistic-detail')).toBeVisible();
-  await page.clock.resume();
-  await expectOneReadingPerFact(page, 'statistic detail');
+  // The statistics tab, the analysis and a game's page, as the screen tours reach them.
+  await statisticsSide(page, async (shown, screen) => {
+    await expectOneReadingPerFact(shown, screen);
+  });
 });
 
 test('the boost tab carousel reads each page once', async ({ app, page }) => {

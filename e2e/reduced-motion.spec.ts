@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdFonts, openHome, test } from './fixtures';
-import { framesDrawn, overlayInPlace } from './waits';
+import { canvasAlpha, framesDrawn, overlayInPlace } from './waits';
 
 // The browser asks for less motion (prefers-reduced-motion: reduce): nothing on any screen moves
 // by itself, while the timings the app keeps (the 5 s boost run) stay as they are.
@@ -63,21 +63,7 @@ async function standsStillWhileFontsLoad(locator: Locator, page: Page, ms: numbe
 
 /** Resolves once a Lottie player has drawn a frame: its canvas has painted pixels. */
 async function frameDrawn(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-        // Read through a copy: the player's own canvas is never read back.
-        const copy = document.createElement('canvas');
-        copy.width = canvas.width;
-        copy.height = canvas.height;
-        const context = copy.getContext('2d');
-        context?.drawImage(canvas, 0, 0);
-        const pixels = context?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
-        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
-        return false;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => canvasAlpha(locator.locator('canvas'))).toBeGreaterThan(0);
 }
 
 /** A Lottie player's canvas holds the same frame some time apart (what lies over it does not count). */

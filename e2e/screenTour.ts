@@ -7,6 +7,27 @@ import type { Lab } from '../scripts/lab/lab.mjs';
 /** Called with each screen or overlay once it is in front and drawn. */
 export type Look = (page: Page, screen: string) => Promise<void>;
 
+/** The tours' languages: English, and German, one of the longest (code, browser locale). */
+const TOUR_LANGUAGES: [code: string, locale: string][] = [
+  ['en', 'en-US'],
+  ['de', 'de-DE'],
+];
+/** The tours' phones: a small 360 px one and a common 390 px one (width, height). */
+const TOUR_PHONES: [width: number, height: number][] = [
+  [360, 740],
+  [390, 844],
+];
+
+/** Each tour language on each tour phone, with the browser context that shows it. */
+export const TOUR_SETTINGS = TOUR_LANGUAGES.flatMap(([code, locale]) =>
+  TOUR_PHONES.map(([width, height]) => ({
+    code,
+    width,
+    height,
+    context: { locale, viewport: { width, height }, deviceScaleFactor: 1 } satisfies BrowserContextOptions,
+  })),
+);
+
 export const PUBG = 'com.tencent.ig';
 const ANALYSIS_MS = 16_000;
 const PHASE_STEP_MS = 1000;
@@ -220,4 +241,20 @@ export async function tourEveryScreen(
     releaseFonts();
     await Promise.all(contexts.map((context) => context.close()));
   }
+}
+
+/**
+ * Tours every screen with `options` and has `examine` note its findings of each one; resolves with
+ * the findings and the console's errors and warnings.
+ */
+export async function examineEveryScreen<Finding>(
+  browser: Browser,
+  lab: Lab,
+  options: BrowserContextOptions,
+  examine: (page: Page, screen: string, found: Finding[]) => Promise<void>,
+): Promise<{ found: Finding[]; problems: string[] }> {
+  const problems: string[] = [];
+  const found: Finding[] = [];
+  await tourEveryScreen(browser, lab, problems, (page, screen) => examine(page, screen, found), options);
+  return { found, problems };
 }

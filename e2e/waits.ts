@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // Waits on what the page shows instead of fixed sleeps, so a journey takes as long as the app
 // needs on this machine, loaded or not.
@@ -73,4 +73,30 @@ export async function framesDrawn(page: Page, frames = 2) {
       }),
     frames,
   );
+}
+
+/**
+ * The summed alpha of what a canvas (a Lottie player's) has painted: 0 while nothing is drawn, and
+ * another sum once another frame is. Read through a copy: the player's own canvas is never read back.
+ */
+export function canvasAlpha(canvas: Locator): Promise<number> {
+  return canvas.evaluate((el: HTMLCanvasElement) => {
+    const copy = document.createElement('canvas');
+    copy.width = el.width;
+    copy.height = el.height;
+    const context = copy.getContext('2d');
+    context?.drawImage(el, 0, 0);
+    const pixels = context?.getImageData(0, 0, el.width, el.height).data ?? [];
+    let sum = 0;
+    for (let i = 3; i < pixels.length; i += 4) sum += pixels[i];
+    return sum;
+  });
+}
+
+/** From the profile screen: opens the language sheet and resolves once it has risen. */
+export async function openLanguageSheet(page: Page) {
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-overlay').waitFor();
+  // Let the 800 ms entrance finish before looking at or pressing the rows.
+  await overlayInPlace(page, 'language-modal');
 }
