@@ -25,6 +25,9 @@ const OUT = process.env.KORVANTA_GALLERY_OUT || join(ROOT, 'docs', 'screens');
 const WIDTH = Number(process.env.KORVANTA_GALLERY_WIDTH) || 390;
 // KORVANTA_GALLERY_CONTRAST=file.json also measures every text's contrast at each picture.
 const CONTRAST = process.env.KORVANTA_GALLERY_CONTRAST;
+// KORVANTA_GALLERY_PREFERS_CONTRAST=more takes the pictures as the app draws them for a system that
+// asks for more contrast.
+const PREFERS_CONTRAST = process.env.KORVANTA_GALLERY_PREFERS_CONTRAST === 'more' ? 'more' : 'no-preference';
 const contrast = [];
 /** The languages of the pictures: code, browser locale, caption, folder under docs/screens. */
 export const LANGUAGES = [
@@ -109,7 +112,11 @@ const waitId = (page, id, options) => byId(page, id).first().waitFor(options);
 /** One group of screens: its own lab and context; `storeRecord` null means a first start. */
 async function group(browser, name, { storeRecord = { introductionDone: true }, installed = INSTALLED }, steps) {
   const lab = await startLab({ dir: dist, conditions: CONDITIONS, downloadBytes: 4 << 20 });
-  const context = await phoneContext(browser, { locale: language[1], viewport: { width: WIDTH, height: 844 } });
+  const context = await phoneContext(browser, {
+    locale: language[1],
+    viewport: { width: WIDTH, height: 844 },
+    contrast: PREFERS_CONTRAST,
+  });
   try {
     if (storeRecord) await seedStore(context, storeRecord);
     const page = await context.newPage();

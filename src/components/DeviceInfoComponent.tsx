@@ -71,4 +71,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FONTS.SemiBold },
 });
 
-const contrast = StyleSheet.create({ header: { ...CONTRAST_SCRIM, color: highContrastTokens.text.muted } });
+// The scrim hugs the word: the header would otherwise stretch to the width of the value below it.
+const contrast = StyleSheet.create({
+  header: { ...CONTRAST_SCRIM, color: highContrastTokens.text.muted, alignSelf: 'flex-start' },
+});
