@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, watchConsole } from './fixtures';
 import { auditTexts, untilStill, type Shrunk, type TextFault } from './textAudit';
 import { framesDrawn } from './waits';
+import { OFFERED_CODES, type OfferedCode } from '../src/i18n/languages';
 
 // Every screen a user reaches, in each interface language at three phone sizes: no text may be
 // cut, clamped, wrapped where it is one line, wider than its box, over another text or outside
@@ -10,17 +11,19 @@ import { framesDrawn } from './waits';
 // speed test and the analysis take seconds each), and the labels the app shrank to fit are printed
 // with their scale.
 
-const LANGUAGES: [code: string, locale: string][] = [
-  ['tr', 'tr-TR'],
-  ['en', 'en-US'],
-  ['de', 'de-DE'],
-  ['es', 'es-ES'],
-  ['fr', 'fr-FR'],
-  ['hi', 'hi-IN'],
-  ['id', 'id-ID'],
-  ['it', 'it-IT'],
-  ['pt', 'pt-BR'],
-];
+// The browser locale each language of the list starts in; the languages audited are the list's own.
+const LOCALES: Record<OfferedCode, string> = {
+  tr: 'tr-TR',
+  en: 'en-US',
+  de: 'de-DE',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  hi: 'hi-IN',
+  id: 'id-ID',
+  it: 'it-IT',
+  pt: 'pt-BR',
+};
+const LANGUAGES = OFFERED_CODES.map((code) => [code, LOCALES[code]] as const);
 const PHONES: [width: number, height: number][] = [
   [360, 740],
   [390, 844],
@@ -143,16 +146,36 @@ async function boostSide(page: Page, found: Findings) {
   await look(page, 'boost run finished', found);
 }
 
-/** The statistics tab and one game's page, then a speed test with its result. */
-async function measuringSide(page: Page, found: Findings) {
-  await byId(page, 'tab-Statistics').click();
-  await expect(byId(page, 'statistics-tab')).toBeVisible();
-  await look(page, 'statistics tab', found);
+/**
+ * One game's page of figures, reached through its analysis, audited, then closed. With `draw`, the
+ * page's random draws all answer that fraction while it opens, so its figures are known (0 gives
+ * a total of 200, whose digits are the widest of the totals drawn); with `longTotal`, it is audited
+ * once more with a four-digit total.
+ */
+async function statisticDetail(
+  page: Page,
+  card: number,
+  gameName: string,
+  found: Findings,
+  {
+    auditAnalysis = false,
+    draw,
+    longTotal = false,
+  }: { auditAnalysis?: boolean; draw?: number; longTotal?: boolean } = {},
+) {
   // The analysis plays 15 s of animations; its clock is run forward instead of waited for.
   await page.clock.install();
-  await byId(page, 'statistic-card-4-button').click();
+  await byId(page, `statistic-card-${card}-button`).click();
   await expect(byId(page, 'analyze-screen')).toBeVisible();
-  await look(page, 'analysis', found);
+  const random =
+    draw === undefined
+      ? undefined
+      : await page.evaluateHandle((f) => {
+          const own = Math.random;
+          Math.random = () => f;
+          return own;
+        }, draw);
+  if (auditAnalysis) await look(page, 'analysis', found);
   // Each phase arms its timer once the previous one has been drawn: run forward phase by phase.
   for (let ran = 0; ran < ANALYSIS_MS && (await byId(page, 'statistic-detail').count()) === 0; ran += PHASE_STEP_MS) {
     await page.clock.fastForward(PHASE_STEP_MS);
@@ -160,10 +183,33 @@ async function measuringSide(page: Page, found: Findings) {
     await framesDrawn(page);
   }
   await expect(byId(page, 'statistic-detail')).toBeVisible();
-  await look(page, 'statistic detail', found);
+  if (random) await page.evaluate((own) => (Math.random = own), random);
+  await expect(byId(page, 'statistic-account-game')).toHaveText(gameName);
+  await expect(byId(page, 'statistic-account-matches')).toHaveText(draw === 0 ? /^200 / : /^\d{3} /);
+  await look(page, `statistic detail, ${gameName}`, found);
+  if (longTotal) {
+    // The app draws three-digit totals; the row must hold a longer one as well. The total's text is
+    // made a digit longer in place (nothing draws it again): the name's box narrows and it refits.
+    await byId(page, 'statistic-account-matches').evaluate((el) => {
+      el.textContent = (el.textContent ?? '').replace(/^(\d+)/, '$10');
+    });
+    await expect(byId(page, 'statistic-account-matches')).toHaveText(/^\d{4} /);
+    await framesDrawn(page);
+    await look(page, `statistic detail, ${gameName}, four-digit total`, found);
+  }
   await byId(page, 'statistic-close').click();
   await expect(byId(page, 'statistics-tab')).toBeVisible();
   await page.clock.resume();
+}
+
+/** The statistics tab and two games' pages, then a speed test with its result. */
+async function measuringSide(page: Page, found: Findings) {
+  await byId(page, 'tab-Statistics').click();
+  await expect(byId(page, 'statistics-tab')).toBeVisible();
+  await look(page, 'statistics tab', found);
+  // PUBG has the shortest name; Call of Duty Mobile the longest, beside the widest total in the account box.
+  await statisticDetail(page, 4, 'PUBG', found, { auditAnalysis: true });
+  await statisticDetail(page, 1, 'Call of Duty Mobile', found, { draw: 0, longTotal: true });
 
   await byId(page, 'tab-Main').click();
   await byId(page, 'main-speed-test').click();

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { headingProps } from '@/components/headingProps';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { Strings } from '@/i18n/Strings';
@@ -27,14 +28,16 @@ export const AccountBox = observer(function AccountBox({ gameName, totalGames }:
         {Strings.accountInformation}
       </Text>
       <View style={[styles.line, { marginTop: hp(0.3) }]}>
-        <Text
-          testID="statistic-account-game"
-          numberOfLines={1}
-          style={[styles.value, { fontSize: RFValue(16), flexShrink: 1 }]}
-        >
+        {/* The total keeps its width; the name takes what it leaves of the line and shrinks to fit that
+            (the kit's one-line rule). Were the total to shrink as well, the two would share every
+            narrowing of the name and its box would never hold its fitted text. */}
+        <FitText testID="statistic-account-game" style={[styles.value, { fontSize: RFValue(16), flexShrink: 1 }]}>
           {gameName}
-        </Text>
-        <Text testID="statistic-account-matches" style={[styles.value, { fontSize: RFValue(16), marginLeft: wp(3) }]}>
+        </FitText>
+        <Text
+          testID="statistic-account-matches"
+          style={[styles.value, { fontSize: RFValue(16), marginLeft: wp(3), flexShrink: 0 }]}
+        >
           {`${totalGames} ${Strings.totalMatch}`}
         </Text>
       </View>
