@@ -24,6 +24,8 @@ type Props = {
   timing?: OverlayTiming;
   /** A downward drag on the content closes the overlay; lists inside still scroll. */
   swipeToClose?: boolean;
+  /** A backdrop press closes it while it rises too; otherwise only once the entrance has ended. */
+  closesWhileRising?: boolean;
   /** Where the content sits: at the bottom edge (a sheet) or in the middle. */
   placement: 'bottom' | 'center';
   /** On the modal; its backdrop and content carry `-backdrop` and `-content` after it. */
@@ -37,10 +39,11 @@ type Props = {
  * A full-window overlay on React Native's own Modal: the content slides up from below the window
  * over a fading black backdrop, and slides down again when `visible` turns false.
  *
- * A press on the backdrop closes it from the moment it is drawn, while it rises too, except the
- * second tap of a double tap on the control that raised it (one that goes down within
- * DOUBLE_TAP_MS of the draw, near the press before it, see isSecondTap): that must not close it. The content takes presses (and a swipe)
- * once the entrance has ended. The back key always closes it (and never reaches the screen below
+ * Until the entrance has ended, presses on the content do nothing, and neither do presses on the
+ * backdrop unless `closesWhileRising`: then a backdrop press closes it from the moment it is drawn.
+ * Never does the second tap of a double tap on the control that raised it (one that goes down
+ * within DOUBLE_TAP_MS of the draw, near the press before it, see isSecondTap): it lands here and
+ * must not close it at once. The back key always closes it (and never reaches the screen below
  * while it is shown).
  *
  * While the system asks for less motion the content appears and goes in place, without sliding;
@@ -52,6 +55,7 @@ export function SlideUpOverlay({
   backdropOpacity,
   timing = QUICK_OVERLAY_TIMING,
   swipeToClose = false,
+  closesWhileRising = false,
   placement,
   testID,
   label,
@@ -106,7 +110,7 @@ export function SlideUpOverlay({
         onResponderRelease={(event?: GestureResponderEvent) => {
           const second = secondTap.current ?? judge(event);
           secondTap.current = null;
-          if (!second) onClose();
+          if (!second && (inPlace || closesWhileRising)) onClose();
         }}
         style={[styles.backdrop, { opacity: motion.backdrop }]}
       />

@@ -14,9 +14,10 @@ export const OVERLAY_ENTRANCE_MS = 800;
 export const QUICK_MOVE_MS = 300;
 
 /**
- * A backdrop press that starts this soon after the overlay was drawn is the second tap of a double
- * tap on the control that raised it, and leaves the overlay open. Measured from the draw, not the
- * entrance: a slow device stretches the entrance, never a double tap.
+ * A backdrop press that goes down this soon after the overlay was drawn (near the press before the
+ * draw, where that is known) is the second tap of a double tap on the control that raised it, and
+ * leaves the overlay open. Measured from the draw, not the entrance: a slow device stretches the
+ * entrance, never a double tap.
  */
 export const DOUBLE_TAP_MS = 150;
 

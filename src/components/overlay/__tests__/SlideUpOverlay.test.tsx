@@ -16,9 +16,15 @@ const HEIGHT = Dimensions.get('window').height;
 const onClose = jest.fn();
 const inside = jest.fn();
 
-function overlay(visible: boolean, timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMING, close: () => void = onClose) {
+function overlay(
+  visible: boolean,
+  timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMING,
+  close: () => void = onClose,
+  closesWhileRising = false,
+) {
   return (
     <SlideUpOverlay
+      closesWhileRising={closesWhileRising}
       testID="sheet"
       label="Language"
       visible={visible}
@@ -98,26 +104,44 @@ test('the backdrop takes touches but is no control for TalkBack; the dialog carr
 
 describe('presses while it rises', () => {
   test.each<[string, OverlayTiming]>([
-    ['slide-up overlays', SLIDE_UP_OVERLAY_TIMING],
-    ['busy overlay', QUICK_OVERLAY_TIMING],
-  ])('%s: a backdrop press closes it at once, unless it starts as the second tap of a double tap', (_name, timing) => {
-    render(overlay(true, timing));
-    advance(40);
-    pressBackdrop();
-    // Held until past the double-tap time: it still started as a second tap.
-    advance(DOUBLE_TAP_MS - 41);
-    pressBackdrop(200);
-    expect(onClose).not.toHaveBeenCalled();
-    pressBackdrop();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+    ['slide-up timing', SLIDE_UP_OVERLAY_TIMING],
+    ['busy timing', QUICK_OVERLAY_TIMING],
+  ])(
+    'closing while rising, %s: a backdrop press closes it at once, unless it starts as the second tap of a double tap',
+    (_name, timing) => {
+      render(overlay(true, timing, onClose, true));
+      advance(40);
+      pressBackdrop();
+      // Held until past the double-tap time: it still started as a second tap.
+      advance(DOUBLE_TAP_MS - 41);
+      pressBackdrop(200);
+      expect(onClose).not.toHaveBeenCalled();
+      pressBackdrop();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each<[string, OverlayTiming]>([
-    ['slide-up overlays', SLIDE_UP_OVERLAY_TIMING],
-    ['busy overlay', QUICK_OVERLAY_TIMING],
-  ])('%s: a press just after the double-tap time closes it, long before the entrance ends', (_name, timing) => {
-    render(overlay(true, timing));
-    advance(DOUBLE_TAP_MS);
+    ['slide-up timing', SLIDE_UP_OVERLAY_TIMING],
+    ['busy timing', QUICK_OVERLAY_TIMING],
+  ])(
+    'closing while rising, %s: a press at the end of the double-tap time closes it, long before the entrance ends',
+    (_name, timing) => {
+      render(overlay(true, timing, onClose, true));
+      advance(DOUBLE_TAP_MS);
+      pressBackdrop();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('otherwise the backdrop is ignored until the entrance has ended, then taken', () => {
+    render(overlay(true));
+    advance(150);
+    pressBackdrop();
+    advance(SLIDE_UP_OVERLAY_TIMING.entranceMs - 151);
+    pressBackdrop();
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
     pressBackdrop();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
