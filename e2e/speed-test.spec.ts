@@ -182,6 +182,53 @@ test('the back key during a run closes the busy overlay only, and the result sti
   expect(lab.log.download.requests.map((r) => r.method)).toEqual(['HEAD', 'GET']);
 });
 
+test("at 4× CPU a press on the busy overlay's backdrop as soon as it is drawn closes it at once, mid-run", async ({
+  page,
+  app,
+  lab,
+}) => {
+  // Slow probes keep the overlay up for about 3 s.
+  lab.setConditions({ delayMs: 300 });
+  await openSpeedTest(page, app);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The page notes when the backdrop is put in and when the press on it goes down.
+  await page.evaluate(() => {
+    const w = window as Window & { __drawnAt?: number; __downAt?: number };
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="loading-overlay-backdrop"]')) return;
+      w.__drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (w.__drawnAt !== undefined) w.__downAt ??= event.timeStamp;
+      },
+      { capture: true },
+    );
+  });
+  await page.getByTestId('speed-measure').click();
+  const backdrop = page.getByTestId('loading-overlay-backdrop');
+  await backdrop.waitFor();
+  const pressedAt = Date.now();
+  // Beside the logo, in the top corner.
+  await backdrop.click({ position: { x: 20, y: 60 } });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 1_500 });
+  const goneAfterMs = Date.now() - pressedAt;
+  // Gone by the press: the run is still under way.
+  await expect(tile(page, 'loss')).toHaveText('--');
+  const { drawnAt, downAt } = await page.evaluate(() => {
+    const w = window as Window & { __drawnAt?: number; __downAt?: number };
+    return { drawnAt: w.__drawnAt ?? Number.NaN, downAt: w.__downAt ?? Number.NaN };
+  });
+  console.log(
+    `4× CPU: backdrop pressed ${Math.round(downAt - drawnAt)} ms after it was drawn, overlay gone ${goneAfterMs} ms after the press`,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(tile(page, 'loss')).toHaveText('0%', { timeout: 20_000 });
+});
+
 test('leaving with the back key mid-download: the first press lowers the overlay, the second leaves; a new visit starts empty', async ({
   page,
   app,

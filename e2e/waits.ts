@@ -8,9 +8,9 @@ import type { Locator, Page } from '@playwright/test';
  * risen: its content and backdrop play no animation and its content takes presses.
  *
  * Until its entrance has ended an overlay's content (its `…-content` view) is `pointer-events:
- * none` all through (presses reach the backdrop, which ignores them then); once in place it is
- * `box-none`: its children take presses, unless they refuse them themselves (the busy overlay's
- * logo does). So a bare child, put in for a moment, tells which. (The page's policy allows no
+ * none` all through (presses reach the backdrop, which only the busy overlay heeds then); once in
+ * place it is `box-none`: its children take presses, unless they refuse them themselves (the busy
+ * overlay's logo does). So a bare child, put in for a moment, tells which. (The page's policy allows no
  * eval, so the check is written out in each function run in the page.)
  */
 export async function overlayInPlace(page: Page, modal: string, timeout = 10_000) {

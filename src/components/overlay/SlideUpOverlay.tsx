@@ -1,10 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, type GestureResponderEvent } from 'react-native';
 
+import { monotonicNow } from '@/native/Clock';
+import { lastPressPoint } from '@/native/LastPress';
+import type { PressPoint } from '@/native/pressPoint';
 import { tokens } from '@/theme';
 
 import { OverlayMotion } from './overlayMotion';
 import { QUICK_OVERLAY_TIMING, type OverlayTiming } from './overlayTiming';
+import { isSecondTap } from './secondTap';
 import { useReducedMotion } from '../reducedMotion';
 import { useBackToClose } from './useBackToClose';
 import { useDragToClose } from './useDragToClose';
@@ -20,6 +24,8 @@ type Props = {
   timing?: OverlayTiming;
   /** A downward drag on the content closes the overlay; lists inside still scroll. */
   swipeToClose?: boolean;
+  /** A backdrop press closes it while it rises too; otherwise only once the entrance has ended. */
+  closesWhileRising?: boolean;
   /** Where the content sits: at the bottom edge (a sheet) or in the middle. */
   placement: 'bottom' | 'center';
   /** On the modal; its backdrop and content carry `-backdrop` and `-content` after it. */
@@ -33,9 +39,12 @@ type Props = {
  * A full-window overlay on React Native's own Modal: the content slides up from below the window
  * over a fading black backdrop, and slides down again when `visible` turns false.
  *
- * Until the entrance has ended, presses on the overlay do nothing: the second tap of a double tap
- * on the control that raised it lands here and must not close it at once. The back key always
- * closes it (and never reaches the screen below while it is shown).
+ * Until the entrance has ended, presses on the content do nothing, and neither do presses on the
+ * backdrop unless `closesWhileRising`: then a backdrop press closes it from the moment it is drawn.
+ * Never does the second tap of a double tap on the control that raised it (one that goes down
+ * within DOUBLE_TAP_MS of the draw, near the press before it, see isSecondTap): it lands here and
+ * must not close it at once. The back key always closes it (and never reaches the screen below
+ * while it is shown).
  *
  * While the system asks for less motion the content appears and goes in place, without sliding;
  * the backdrop still fades, which moves nothing.
@@ -46,6 +55,7 @@ export function SlideUpOverlay({
   backdropOpacity,
   timing = QUICK_OVERLAY_TIMING,
   swipeToClose = false,
+  closesWhileRising = false,
   placement,
   testID,
   label,
@@ -55,6 +65,18 @@ export function SlideUpOverlay({
   const still = useReducedMotion();
   const { inPlace, shown } = useOverlayPresence(motion, visible, { timing, backdropOpacity, still });
   const active = inPlace && visible;
+  // When the overlay was put in the page, and the press just before that.
+  const drawn = useRef<{ at: number; raisedAt: PressPoint | null }>({ at: Number.NEGATIVE_INFINITY, raisedAt: null });
+  useLayoutEffect(() => {
+    drawn.current = { at: monotonicNow(), raisedAt: lastPressPoint() };
+  }, []);
+  // Whether the backdrop press under way went down as the second tap of a double tap (null: no
+  // press under way, or its start was not seen; it is then judged as it lifts).
+  const secondTap = useRef<boolean | null>(null);
+  const judge = (event: GestureResponderEvent | undefined) => {
+    const point = event?.nativeEvent ? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY } : null;
+    return isSecondTap(monotonicNow() - drawn.current.at, drawn.current.raisedAt, point);
+  };
   const drag = useDragToClose({
     enabled: active,
     onMove: (dy, startY) => motion.drag(dy, startY, backdropOpacity),
@@ -82,8 +104,13 @@ export function SlideUpOverlay({
         testID={`${testID}-backdrop`}
         importantForAccessibility="no"
         onStartShouldSetResponder={() => true}
-        onResponderRelease={() => {
-          if (inPlace) onClose();
+        onResponderGrant={(event?: GestureResponderEvent) => {
+          secondTap.current = judge(event);
+        }}
+        onResponderRelease={(event?: GestureResponderEvent) => {
+          const second = secondTap.current ?? judge(event);
+          secondTap.current = null;
+          if (!second && (inPlace || closesWhileRising)) onClose();
         }}
         style={[styles.backdrop, { opacity: motion.backdrop }]}
       />

@@ -13,6 +13,14 @@ export const OVERLAY_ENTRANCE_MS = 800;
 /** The fade-in of every overlay's backdrop, and every move of the busy overlay. */
 export const QUICK_MOVE_MS = 300;
 
+/**
+ * A backdrop press that goes down this soon after the overlay was drawn (near the press before the
+ * draw, where that is known) is the second tap of a double tap on the control that raised it, and
+ * leaves the overlay open. Measured from the draw, not the entrance: a slow device stretches the
+ * entrance, never a double tap.
+ */
+export const DOUBLE_TAP_MS = 150;
+
 /** From an overlay's closing step to its flag being cleared: its exit has played by then. */
 export const OVERLAY_CLOSE_DELAY_MS = OVERLAY_EXIT_MS;
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Dimensions, Modal, StyleSheet, Text, TouchableOpaci
 import { dragDown } from '@/test/gestures';
 
 import { setWindowSize } from '../../sizing';
-import { QUICK_OVERLAY_TIMING, SLIDE_UP_OVERLAY_TIMING, type OverlayTiming } from '../overlayTiming';
+import { DOUBLE_TAP_MS, QUICK_OVERLAY_TIMING, SLIDE_UP_OVERLAY_TIMING, type OverlayTiming } from '../overlayTiming';
 import { SlideUpOverlay } from '../SlideUpOverlay';
 import { SWIPE_CLOSE_PX } from '../useDragToClose';
 
@@ -16,9 +16,15 @@ const HEIGHT = Dimensions.get('window').height;
 const onClose = jest.fn();
 const inside = jest.fn();
 
-function overlay(visible: boolean, timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMING, close: () => void = onClose) {
+function overlay(
+  visible: boolean,
+  timing: OverlayTiming = SLIDE_UP_OVERLAY_TIMING,
+  close: () => void = onClose,
+  closesWhileRising = false,
+) {
   return (
     <SlideUpOverlay
+      closesWhileRising={closesWhileRising}
       testID="sheet"
       label="Language"
       visible={visible}
@@ -40,6 +46,12 @@ const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.st
 const offset = () => (style('sheet-content').transform as { translateY: number }[])[0].translateY;
 const backdrop = () => style('sheet-backdrop').opacity as number;
 const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible;
+/** A touch on the backdrop: it goes down, is held `heldMs`, and lifts. */
+const pressBackdrop = (heldMs = 0) => {
+  fireEvent(screen.getByTestId('sheet-backdrop'), 'responderGrant');
+  advance(heldMs);
+  fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease');
+};
 
 beforeEach(() => {
   onClose.mockReset();
@@ -91,19 +103,60 @@ test('the backdrop takes touches but is no control for TalkBack; the dialog carr
 });
 
 describe('presses while it rises', () => {
-  test.each<[string, () => void, jest.Mock]>([
-    ['backdrop', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease'), onClose],
-    ['a button inside', () => fireEvent.press(screen.getByTestId('inside')), inside],
-  ])('%s: ignored until the entrance has ended, then taken', (_what, press, handler) => {
+  test.each<[string, OverlayTiming]>([
+    ['slide-up timing', SLIDE_UP_OVERLAY_TIMING],
+    ['busy timing', QUICK_OVERLAY_TIMING],
+  ])(
+    'closing while rising, %s: a backdrop press closes it at once, unless it starts as the second tap of a double tap',
+    (_name, timing) => {
+      render(overlay(true, timing, onClose, true));
+      advance(40);
+      pressBackdrop();
+      // Held until past the double-tap time: it still started as a second tap.
+      advance(DOUBLE_TAP_MS - 41);
+      pressBackdrop(200);
+      expect(onClose).not.toHaveBeenCalled();
+      pressBackdrop();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each<[string, OverlayTiming]>([
+    ['slide-up timing', SLIDE_UP_OVERLAY_TIMING],
+    ['busy timing', QUICK_OVERLAY_TIMING],
+  ])(
+    'closing while rising, %s: a press at the end of the double-tap time closes it, long before the entrance ends',
+    (_name, timing) => {
+      render(overlay(true, timing, onClose, true));
+      advance(DOUBLE_TAP_MS);
+      pressBackdrop();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('otherwise the backdrop is ignored until the entrance has ended, then taken', () => {
+    render(overlay(true));
+    advance(150);
+    pressBackdrop();
+    advance(SLIDE_UP_OVERLAY_TIMING.entranceMs - 151);
+    pressBackdrop();
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    pressBackdrop();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a button inside: ignored until the entrance has ended, then taken', () => {
+    const press = () => fireEvent.press(screen.getByTestId('inside'));
     render(overlay(true));
     advance(150);
     press();
     advance(SLIDE_UP_OVERLAY_TIMING.entranceMs - 151);
     press();
-    expect(handler).not.toHaveBeenCalled();
+    expect(inside).not.toHaveBeenCalled();
     advance(1);
     press();
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(inside).toHaveBeenCalledTimes(1);
   });
 
   test('the back key closes it at once, also while it rises', () => {
@@ -180,7 +233,7 @@ describe('a window resized while the overlay is open', () => {
 
 test.each<[string, () => void]>([
   ['the back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
-  ['a backdrop press', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease')],
+  ['a backdrop press', () => pressBackdrop()],
   ['a swipe', () => dragDown(screen.getByTestId('sheet-content'), [60, SWIPE_CLOSE_PX + 60])],
 ])('%s calls the closing step of the latest draw', (_how, close) => {
   const earlier = jest.fn();
