@@ -160,14 +160,18 @@ test('with every download failing the run ends with the failure text and the but
   await shot(page, 'speed-test-failed');
 });
 
+/** Opens the speed test behind probes slow enough to keep the busy overlay up for about 3 s. */
+async function openSpeedTestOnSlowProbes(page: Page, app: Parameters<typeof openHome>[0], lab: Lab) {
+  lab.setConditions({ delayMs: 300 });
+  await openSpeedTest(page, app);
+}
+
 test('the back key during a run closes the busy overlay only, and the result still arrives', async ({
   page,
   app,
   lab,
 }) => {
-  // Slow probes keep the overlay up for a few seconds.
-  lab.setConditions({ delayMs: 300 });
-  await openSpeedTest(page, app);
+  await openSpeedTestOnSlowProbes(page, app, lab);
   await page.getByTestId('speed-measure').click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await overlayInPlace(page, 'loading-overlay');
@@ -187,9 +191,7 @@ test("at 4× CPU a press on the busy overlay's backdrop as soon as it is drawn c
   app,
   lab,
 }) => {
-  // Slow probes keep the overlay up for about 3 s.
-  lab.setConditions({ delayMs: 300 });
-  await openSpeedTest(page, app);
+  await openSpeedTestOnSlowProbes(page, app, lab);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The page notes when the backdrop is put in and when the press on it goes down.

@@ -134,29 +134,19 @@ describe('presses while it rises', () => {
     },
   );
 
-  test('otherwise the backdrop is ignored until the entrance has ended, then taken', () => {
-    render(overlay(true));
-    advance(150);
-    pressBackdrop();
-    advance(SLIDE_UP_OVERLAY_TIMING.entranceMs - 151);
-    pressBackdrop();
-    expect(onClose).not.toHaveBeenCalled();
-    advance(1);
-    pressBackdrop();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  test('a button inside: ignored until the entrance has ended, then taken', () => {
-    const press = () => fireEvent.press(screen.getByTestId('inside'));
+  test.each([
+    ['otherwise the backdrop', () => pressBackdrop(), onClose],
+    ['a button inside', () => fireEvent.press(screen.getByTestId('inside')), inside],
+  ])('%s: ignored until the entrance has ended, then taken', (_name, press, handler) => {
     render(overlay(true));
     advance(150);
     press();
     advance(SLIDE_UP_OVERLAY_TIMING.entranceMs - 151);
     press();
-    expect(inside).not.toHaveBeenCalled();
+    expect(handler).not.toHaveBeenCalled();
     advance(1);
     press();
-    expect(inside).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   test('the back key closes it at once, also while it rises', () => {
