@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, type GestureResponderEvent } from 'react-native';
 
+import { lastPressPoint } from '@/native/a11y/InputModality';
+import type { PressPoint } from '@/native/a11y/pressPoint';
 import { monotonicNow } from '@/native/Clock';
-import { lastPressPoint } from '@/native/LastPress';
-import type { PressPoint } from '@/native/pressPoint';
 import { tokens } from '@/theme';
 
 import { OverlayMotion } from './overlayMotion';

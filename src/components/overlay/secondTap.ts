@@ -1,4 +1,4 @@
-import type { PressPoint } from '@/native/pressPoint';
+import type { PressPoint } from '@/native/a11y/pressPoint';
 
 import { DOUBLE_TAP_MS } from './overlayTiming';
 

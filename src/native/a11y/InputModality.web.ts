@@ -1,7 +1,11 @@
-// The page's latest input, watched from the first call on: a key press, or a pointer pressed down.
-// Listeners sit on the document in the capture phase, so they see the input before the focus
-// moves that it causes.
+import type { PressPoint } from './pressPoint';
+
+// The page's latest input, watched from the first call on: a key press, or a pointer pressed down
+// (and where). Listeners sit on the document in the capture phase, so they see the input before
+// the focus moves that it causes, and before the handlers it reaches run (a press that raises an
+// overlay is noted before the overlay is drawn).
 let keyboard = false;
+let latestPress: PressPoint | null = null;
 let watching = false;
 
 function watch(): void {
@@ -14,7 +18,14 @@ function watch(): void {
     document.documentElement.dataset.input = byKeyboard ? 'keyboard' : 'pointer';
   };
   document.addEventListener('keydown', () => set(true), true);
-  document.addEventListener('pointerdown', () => set(false), true);
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      set(false);
+      latestPress = { x: event.pageX, y: event.pageY };
+    },
+    true,
+  );
   document.addEventListener('mousedown', () => set(false), true);
 }
 
@@ -23,4 +34,10 @@ watch();
 export function lastInputWasKeyboard(): boolean {
   watch();
   return keyboard;
+}
+
+/** Where the latest pointer before now went down, in the page, or null when none has. */
+export function lastPressPoint(): PressPoint | null {
+  watch();
+  return latestPress;
 }

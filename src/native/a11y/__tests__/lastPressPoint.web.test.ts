@@ -1,4 +1,4 @@
-import { lastPressPoint } from '../LastPress.web';
+import { lastPressPoint } from '../InputModality.web';
 
 test('the latest pointer down is noted where it went down, before the handlers it reaches run', () => {
   expect(lastPressPoint()).toBeNull();
