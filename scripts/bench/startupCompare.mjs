@@ -3,13 +3,18 @@
 // round each round, so neither always goes first). Each app is served by its own lab with the same
 // link and the same static server. Per load:
 //   fcp         first contentful paint (Korvanta: the page's own splash);
-//   picture     the app's own picture painted: every <img> react-native-web draws in the app's
-//               picture element has loaded, then two frames (so its paint is done);
+//   picture     the app's own picture painted: every <img> react-native-web draws in the first of
+//               the app's picture elements to have them all loaded, then two frames (so its paint
+//               is done);
+//   appMark     Korvanta: the app's own mark of that moment (SPLASH_PICTURE_MARK, set as the launch
+//               screen gives way); the blank app has none, and its `picture` stands in;
 //   interactive Korvanta: home screen and tab button painted and a task after that run; the blank
 //               app: its picture painted and a task after that run;
 //   script      main-thread script time until then (DevTools' ScriptDuration);
-//   jsGzip      gzip bytes (zlib's default level) of the scripts whose answer ended before `picture`.
-// The ratios are paired: each Korvanta load over the blank load of the same round, then the median.
+//   jsGzip      gzip bytes (zlib's default level) of the scripts whose answer ended before the later
+//               of `picture` and `appMark` (so it holds by either mark).
+// The ratios are paired: each Korvanta load over the blank load of the same round, then the median;
+// `picture` and `appMark` are also taken over the blank app's first contentful paint (its text).
 //
 //   node scripts/bench/startupCompare.mjs [--loads 10] [--before DIR] [--no-lighthouse]
 //
@@ -29,17 +34,18 @@ export const LINK = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
 
 /** @typedef {Window & { __load?: Record<string, number> }} LoadWindow */
 
-function watchLoad({ pictureId, pictures, homeIds }) {
+function watchLoad({ pictureIds, pictures, homeIds }) {
   /** @type {Record<string, number>} */
   const marks = {};
   /** @type {LoadWindow} */ (window).__load = marks;
   const afterPaint = (fn) => requestAnimationFrame(() => requestAnimationFrame(fn));
-  const drawn = () => {
-    const box = document.querySelector(`[data-testid="${pictureId}"]`);
-    if (box === null) return false;
-    const images = Array.from(box.querySelectorAll('img'));
-    return images.length >= pictures && images.every((image) => image.complete && image.naturalWidth > 0);
-  };
+  const drawn = () =>
+    pictureIds.some((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`);
+      if (box === null) return false;
+      const images = Array.from(box.querySelectorAll('img'));
+      return images.length >= pictures && images.every((image) => image.complete && image.naturalWidth > 0);
+    });
   // Shown, not merely there: a screen may be built ahead under the splash, hidden, and shown
   // later by a change of its style.
   const present = (id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
@@ -79,23 +85,26 @@ async function loadOnce(browser, app, rate, problems) {
     const result = await page.evaluate(() => ({
       .../** @type {LoadWindow} */ (window).__load,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      appMark: performance.getEntriesByName('korvanta:splash-picture')[0]?.startTime ?? null,
       scripts: performance
         .getEntriesByType('resource')
         .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
     }));
+    const appMark = result.appMark ?? result.picture;
+    const drawnBy = Math.max(result.picture, appMark);
     const jsGzip = result.scripts
-      .filter((script) => script.end <= result.picture && script.path.endsWith('.js'))
+      .filter((script) => script.end <= drawnBy && script.path.endsWith('.js'))
       .reduce((sum, script) => sum + gzipSync(readFileSync(join(app.dist, script.path))).length, 0);
     const script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-    return { fcp: result.fcp, picture: result.picture, interactive: result.interactive, script, jsGzip };
+    return { fcp: result.fcp, picture: result.picture, appMark, interactive: result.interactive, script, jsGzip };
   } finally {
     await context.close();
   }
 }
 
-const FIGURES = ['fcp', 'picture', 'interactive', 'script', 'jsGzip'];
+const FIGURES = ['fcp', 'picture', 'appMark', 'interactive', 'script', 'jsGzip'];
 
 /**
  * Runs the comparison: `apps` is a list of { name, dist, store, watch } with the blank app named
@@ -120,7 +129,10 @@ export async function compareStartup(apps, { loads = 10, rates = [4, 1], log = c
       for (const app of served) {
         const mine = runs[app.name];
         const medians = Object.fromEntries(FIGURES.map((f) => [f, median(mine.map((r) => r[f]))]));
-        const ratios = Object.fromEntries(FIGURES.map((f) => [f, median(mine.map((r, i) => r[f] / runs.blank[i][f]))]));
+        const paired = (f, g = f) => median(mine.map((r, i) => r[f] / runs.blank[i][g]));
+        const ratios = Object.fromEntries(FIGURES.map((f) => [f, paired(f)]));
+        ratios.pictureToText = paired('picture', 'fcp');
+        ratios.appMarkToText = paired('appMark', 'fcp');
         results[rate][app.name] = { runs: mine, medians, ratios };
       }
       log(`startup at ${rate}× CPU: ${describe(results[rate], loads)}`);
@@ -139,14 +151,18 @@ function describe(byApp, loads) {
   return Object.entries(byApp)
     .map(
       ([name, { medians, ratios }]) =>
-        `${name} (n=${loads}): fcp ${ms(medians.fcp)}, picture ${ms(medians.picture)}, interactive ${ms(
+        `${name} (n=${loads}): fcp ${ms(medians.fcp)}, picture ${ms(medians.picture)} (app's mark ${ms(
+          medians.appMark,
+        )}), interactive ${ms(
           medians.interactive,
         )}, script ${ms(medians.script)}, JS before the picture ${kb(medians.jsGzip)} gzip` +
         (name === 'blank'
           ? ''
           : ` (paired ratios to blank: fcp ×${ratios.fcp.toFixed(2)}, picture ×${ratios.picture.toFixed(
               2,
-            )}, script ×${ratios.script.toFixed(2)}, JS ×${ratios.jsGzip.toFixed(2)})`),
+            )} / app's mark ×${ratios.appMark.toFixed(2)}, to its first text ×${ratios.pictureToText.toFixed(
+              2,
+            )} / ×${ratios.appMarkToText.toFixed(2)}, script ×${ratios.script.toFixed(2)}, JS ×${ratios.jsGzip.toFixed(2)})`),
     )
     .join('; ');
 }
@@ -158,12 +174,13 @@ export function startupApps({ dist, before = null, blank }) {
     dist: folder,
     path: '/?installed=com.tencent.ig',
     store: { introductionDone: true },
-    watch: { pictureId: 'splash-screen', pictures: 2, homeIds: ['main-screen', 'tab-Main'] },
+    // The early splash draws the picture first; an older export has only the splash screen.
+    watch: { pictureIds: ['early-splash', 'splash-screen'], pictures: 2, homeIds: ['main-screen', 'tab-Main'] },
   });
   return [
     korvanta('korvanta', dist),
     ...(before ? [korvanta('before', before)] : []),
-    { name: 'blank', dist: blank, watch: { pictureId: 'blank-picture', pictures: 1, homeIds: [] } },
+    { name: 'blank', dist: blank, watch: { pictureIds: ['blank-picture'], pictures: 1, homeIds: [] } },
   ];
 }
 

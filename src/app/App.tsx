@@ -1,25 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { prepareAnnouncer } from '@/native/a11y/Announcer';
 import { keepFocusOnPage } from '@/native/a11y/FocusKeeper';
+import { EarlySplash } from '@/screens/splash/EarlySplash';
 
 import { AppFrame } from './AppFrame';
 import { AppSafeArea } from './AppSafeArea';
-import { RootNavigator } from './RootNavigator';
+import { useNavigator } from './navigatorSlot';
 import { SimulatedSystemBars } from './SimulatedSystemBars';
 import { runStartupWork } from './startupWork';
 
 /**
  * The root view. It reads no Store field, so Store changes never redraw it; the start-up work is
- * started once for each creation of the view and awaited by nobody.
+ * started once for each creation of the view and awaited by nobody. Its first drawing is the
+ * frame and the early splash; the navigator (with the splash screen) comes in when the bundle's
+ * step that runs its code provides it, under the early splash.
  */
 export function App() {
-  // The navigator (with the splash) is drawn in a second pass, a task after the frame around it,
-  // so that neither drawing is one long task; the launch screen covers both.
-  const [framed, setFramed] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point
-  useEffect(() => setFramed(true), []);
+  const navigator = useNavigator();
   useEffect(() => {
     void runStartupWork();
   }, []);
@@ -30,7 +29,8 @@ export function App() {
     <AppSafeArea>
       <AppFrame>
         <StatusBar style="light" />
-        {framed ? <RootNavigator /> : null}
+        {navigator}
+        <EarlySplash />
         <SimulatedSystemBars />
       </AppFrame>
     </AppSafeArea>

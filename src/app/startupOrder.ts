@@ -9,7 +9,7 @@
 // (startupOrder.web.test.ts checks that).
 import { createElement, StrictMode, type ComponentType } from 'react';
 
-import { releaseLaunchScreen } from '@/native/startup/LaunchScreen';
+import { launchScreenReleased, releaseLaunchScreen } from '@/native/startup/LaunchScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step is what puts a module's code in that step */
 
@@ -34,7 +34,10 @@ export const LAUNCH_SCRIPT = {
 
 export type BundleStep = {
   readonly name: string;
-  /** Runs the step; what it returns (the modules it loaded) is not used. */
+  /**
+   * Runs the step; a promise it returns holds the next step until it settles (runInTasks), anything
+   * else it returns (the modules it loaded) is not used.
+   */
   readonly run: () => unknown;
 };
 
@@ -88,20 +91,51 @@ export const BUNDLE_STEPS: readonly BundleStep[] = [
     },
   },
   {
-    // The views the splash and the navigators draw with.
+    // The views the early splash draws with: its first drawing needs no more of react-native.
+    name: 'splash views',
+    run: () => {
+      if (process.env.EXPO_OS !== 'web') return undefined;
+      const { Image, ImageBackground, View }: typeof import('react-native') = require('react-native');
+      return [Image, ImageBackground, View];
+    },
+  },
+  { name: 'theme', run: () => require('@/theme') },
+  {
+    // The first drawing: the frame around the app with the early splash, the splash's picture drawn
+    // before any navigator code has run (EarlySplash.tsx). Drawn at once, not as a transition: in
+    // slices it took about 300 ms longer to show the splash's picture at 4× CPU.
+    name: 'first drawing',
+    run: () => {
+      const { pageParam } = require('@/native/PageAddress') as typeof import('@/native/PageAddress');
+      // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
+      // Its code (every picture and the animation player) is loaded only for it.
+      catalogue = pageParam('catalogue') === 'assets';
+      if (catalogue) {
+        const { lazyScreen } = require('./lazyScreen') as typeof import('./lazyScreen');
+        Page = lazyScreen('AssetCataloguePage', () => import('./screens').then((m) => m.AssetCataloguePage())).Screen;
+      } else {
+        Page = (require('./App') as typeof import('./App')).App;
+      }
+      const { AppRegistry }: typeof import('react-native') = require('react-native');
+      AppRegistry.registerComponent(APP_NAME, () => Root);
+      if (typeof document === 'undefined') return;
+      const rootTag = document.getElementById('root');
+      if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+      // The review page has no splash to hand over to.
+      if (catalogue) releaseLaunchScreen();
+    },
+  },
+  // The rest waits until the early splash's picture has been painted (and the launch screen over
+  // it has gone; after PICTURES_TIME_LIMIT_MS at the latest): run before, the next steps' tasks would
+  // hold back the redraw that shows its loaded pictures. Android runs on at once.
+  { name: 'early splash painted', run: () => launchScreenReleased() },
+  {
+    // The other views the splash screen and the navigators draw with.
     name: 'views',
     run: () => {
       if (process.env.EXPO_OS !== 'web') return undefined;
-      const {
-        Animated,
-        Image,
-        ImageBackground,
-        Pressable,
-        ScrollView,
-        Text,
-        View,
-      }: typeof import('react-native') = require('react-native');
-      return [Animated, Image, ImageBackground, Pressable, ScrollView, Text, View];
+      const { Animated, Pressable, ScrollView, Text }: typeof import('react-native') = require('react-native');
+      return [Animated, Pressable, ScrollView, Text];
     },
   },
   {
@@ -111,37 +145,17 @@ export const BUNDLE_STEPS: readonly BundleStep[] = [
   // The navigators' shared parts (header, safe-area frame). The stack's package has run them in the
   // step before, so this task is empty for now; it stays, as the order was measured with it.
   { name: 'navigator parts', run: () => require('@react-navigation/elements') },
-  { name: 'theme', run: () => require('@/theme') },
   { name: 'splash', run: () => require('@/screens/splash') },
   // The loaders of every other screen (their code is one chunk on the web, fetched by the splash).
   { name: 'screen loaders', run: () => require('./lazyScreens') },
   {
-    name: 'app',
+    // The navigator with the splash screen, drawn under the early splash, which goes once the
+    // splash screen has drawn the same picture.
+    name: 'navigator',
     run: () => {
-      const { App } = require('./App') as typeof import('./App');
-      const { lazyScreen } = require('./lazyScreen') as typeof import('./lazyScreen');
-      const { pageParam } = require('@/native/PageAddress') as typeof import('@/native/PageAddress');
-      // In a browser, ?catalogue=assets opens the review page of every picture and animation instead.
-      // Its code (every picture and the animation player) is loaded only for it.
-      catalogue = pageParam('catalogue') === 'assets';
-      Page = catalogue
-        ? lazyScreen('AssetCataloguePage', () => import('./screens').then((m) => m.AssetCataloguePage())).Screen
-        : App;
-    },
-  },
-  {
-    // The first drawing: the frame around the app, and a task later the navigator with the splash
-    // (App.tsx). Drawn at once, not as a transition: in slices it took about 300 ms longer to show
-    // the splash's picture at 4× CPU.
-    name: 'first drawing',
-    run: () => {
-      const { AppRegistry }: typeof import('react-native') = require('react-native');
-      AppRegistry.registerComponent(APP_NAME, () => Root);
-      if (typeof document === 'undefined') return;
-      const rootTag = document.getElementById('root');
-      if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
-      // The review page has no splash to hand over to.
-      if (catalogue) releaseLaunchScreen();
+      if (catalogue) return;
+      const { RootNavigator } = require('./RootNavigator') as typeof import('./RootNavigator');
+      (require('./navigatorSlot') as typeof import('./navigatorSlot')).provideNavigator(createElement(RootNavigator));
     },
   },
 ];

@@ -8,6 +8,8 @@ import { NativeModules } from 'react-native';
 import { changeNativeRegistry } from '@/native/testing/nativeRegistry';
 
 import type * as AppModule from '../App';
+import type * as NavigatorSlot from '../navigatorSlot';
+import type * as RootNavigatorModule from '../RootNavigator';
 
 // The pulse runs on the JS driver: React Native's jest mocks of View and Image are composites, on
 // which the native driver's view hookup trips StrictMode.
@@ -34,6 +36,10 @@ test('with every native part missing the app starts, reaches the home screen and
   try {
     // A user who finished the onboarding before, so the start goes on to the tabs.
     await AsyncStorage.setItem('Store', JSON.stringify({ introductionDone: true }));
+    // The bundle's steps hand the root view its navigator once the navigators' code has run.
+    const { provideNavigator } = jest.requireActual<typeof NavigatorSlot>('../navigatorSlot');
+    const { RootNavigator } = jest.requireActual<typeof RootNavigatorModule>('../RootNavigator');
+    provideNavigator(<RootNavigator />);
     const { App } = jest.requireActual<typeof AppModule>('../App');
     render(<App />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();

@@ -8,6 +8,8 @@ import { optionalModule } from '../optionalModule';
 const splashScreen = optionalModule<typeof SplashScreenLibrary>(() => require('expo-splash-screen'));
 
 let released = false;
+let settle: () => void = () => undefined;
+const whenReleased = new Promise<void>((resolve) => (settle = resolve));
 
 /** Asks the system to keep its splash up; the library wants this in the bundle's first module scope. */
 export function holdLaunchScreen(): void {
@@ -24,11 +26,17 @@ export function holdLaunchScreen(): void {
 export function releaseLaunchScreen(): void {
   if (released) return;
   released = true;
+  settle();
   try {
     splashScreen()?.hide();
   } catch {
     // The system splash has gone by itself.
   }
+}
+
+/** Settles once releaseLaunchScreen() has been called. */
+export function launchScreenReleased(): Promise<void> {
+  return whenReleased;
 }
 
 /** The system splash's showing is not on the JS clock: the splash screen counts from its own first frame. */

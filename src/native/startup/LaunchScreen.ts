@@ -9,6 +9,8 @@ export type LaunchScreenModule = {
   holdLaunchScreen(): void;
   /** Takes the launch screen away (once the app's splash has drawn its picture). Repeat calls do nothing. */
   releaseLaunchScreen(): void;
+  /** Settles once the launch screen has been taken away (at once where it is already gone). */
+  launchScreenReleased(): Promise<void>;
   /**
    * When the launch screen first showed the splash's picture, on performance.now()'s clock; null
    * when that is not known (the splash screen then counts from its own first frame).

@@ -6,8 +6,11 @@ import type * as AndroidAdapter from './TaskBreaks.native';
 import type * as WebAdapter from './TaskBreaks.web';
 
 export type TaskBreaksModule = {
-  /** Runs `steps` in order, each in a task of its own where the platform gains by it. */
-  runInTasks(steps: readonly (() => void)[]): void;
+  /**
+   * Runs `steps` in order, each in a task of its own where the platform gains by it; there, a step
+   * that returns a promise holds the next one until the promise settles.
+   */
+  runInTasks(steps: readonly (() => unknown)[]): void;
   /** Settles in a later task where the platform gains by it, else at once. */
   taskBreak(): Promise<void>;
 };

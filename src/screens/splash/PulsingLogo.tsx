@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { PulsingImage } from '@/components/PulsingImage';
-import { wp } from '@/components/sizing';
 import { images } from '@/theme';
+
+import { splashLogoStyle } from './splashLogo';
 
 /**
  * The app logo, a rounded square of a quarter of the window width, growing and shrinking without end
@@ -17,7 +18,6 @@ export const PulsingLogo = observer(function PulsingLogo({
   onError?: () => void;
   paused?: boolean;
 }) {
-  const side = wp(25);
   return (
     <PulsingImage
       testID="splash-logo"
@@ -25,7 +25,7 @@ export const PulsingLogo = observer(function PulsingLogo({
       onError={onError}
       paused={paused}
       source={images.logo}
-      style={{ width: side, height: side, borderRadius: wp(20), overflow: 'hidden' }}
+      style={splashLogoStyle()}
     />
   );
 });

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE } from '@/catalogue';
-import { hp, wp } from '@/components/sizing';
 import { isLanguageCode } from '@/i18n/languages';
 import { Strings } from '@/i18n/Strings';
 import { setPageLanguage } from '@/native/a11y/PageLanguage';
@@ -15,9 +13,10 @@ import { taskBreak } from '@/native/startup/TaskBreaks';
 import { preloadRoute } from '@/navigation/routePreload';
 import { AppProfile } from '@/profile/AppProfile';
 import { PERSIST_LOADED_AFTER_MS, Store } from '@/state/Store';
-import { images, tokens } from '@/theme';
 
+import { releaseEarlySplash } from './earlySplash';
 import { PulsingLogo } from './PulsingLogo';
+import { PICTURES_TIME_LIMIT_MS, SPLASH_PICTURES, SplashPicture } from './SplashPicture';
 import { startOnce, type StartOnce } from './startOnce';
 import { runStartupSequence, startupLanguage } from './startupSequence';
 import { usePicturesDrawn } from './usePicturesDrawn';
@@ -27,9 +26,6 @@ import { useShownFor } from './useShownFor';
 /** A listing or font load that has not answered by then is given up, so the start never hangs. */
 export const LISTING_TIME_LIMIT_MS = 5000;
 export const FONTS_TIME_LIMIT_MS = 5000;
-/** The launch screen gives way by then even if the splash's pictures have not been drawn. */
-export const PICTURES_TIME_LIMIT_MS = 3000;
-const PICTURES = ['background', 'logo'] as const;
 /**
  * On a start where the splash waited for the stored state, it stays at least this long from its
  * picture's first showing (by the launch screen, or else by the splash itself): the load timer starts before the first frame, and the splash should not
@@ -76,13 +72,14 @@ export const Splash = observer(function Splash() {
   }, []);
   usePreloadWhileWaiting(waitedForLoad.current, nextRoute);
 
-  // Once the splash's own picture is on screen, the launch screen over it goes (it shows the same
+  // Once the splash's own picture is on screen, the launch screens over it go (they show the same
   // picture, so nothing moves) and the fonts start loading.
   const [pictureShown, setPictureShown] = useState(false);
   const settlePicture = usePicturesDrawn(
-    PICTURES,
+    SPLASH_PICTURES,
     () => {
       releaseLaunchScreen();
+      releaseEarlySplash();
       fonts.current?.start();
       tabs.current?.start();
       setPictureShown(true);
@@ -134,27 +131,10 @@ export const Splash = observer(function Splash() {
   }, [mayStart, navigation, shownLongEnough]);
 
   return (
-    <View style={styles.root} testID="splash-screen">
-      <ImageBackground
-        source={images.mainBg}
-        resizeMode="cover"
-        onLoad={() => settlePicture('background')}
-        onError={() => settlePicture('background')}
-        style={[styles.centre, { width: wp(100), height: hp(100) }]}
-      >
-        {/* The logo stands still, as the launch screen draws it, until the picture is on screen:
-            its first frame is then exactly the launch screen's, not a beat larger. */}
-        <PulsingLogo
-          paused={!pictureShown}
-          onLoad={() => settlePicture('logo')}
-          onError={() => settlePicture('logo')}
-        />
-      </ImageBackground>
-    </View>
+    <SplashPicture testID="splash-screen" onSettled={settlePicture}>
+      {/* The logo stands still, as the launch screen draws it, until the picture is on screen:
+          its first frame is then exactly the launch screen's, not a beat larger. */}
+      <PulsingLogo paused={!pictureShown} onLoad={() => settlePicture('logo')} onError={() => settlePicture('logo')} />
+    </SplashPicture>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: tokens.surface.app },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

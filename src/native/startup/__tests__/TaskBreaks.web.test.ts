@@ -22,3 +22,21 @@ test('a break settles only in a later task', async () => {
   await Promise.resolve();
   expect(settled).toBe(true);
 });
+
+test.each([
+  ['fulfilled', () => Promise.resolve()],
+  ['rejected', () => Promise.reject(new Error('not drawn'))],
+])('a step that returns a promise holds the next one until it has settled (%s)', async (_, settle) => {
+  const ran: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve)).then(settle);
+  runInTasks([() => ran.push('first'), () => held, () => ran.push('after')]);
+  jest.advanceTimersToNextTimer();
+  jest.advanceTimersToNextTimer();
+  jest.advanceTimersToNextTimer();
+  expect(ran).toEqual(['first']);
+  release();
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  jest.advanceTimersToNextTimer();
+  expect(ran).toEqual(['first', 'after']);
+});

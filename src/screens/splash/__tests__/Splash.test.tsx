@@ -10,7 +10,9 @@ import { Store } from '@/state/Store';
 import { renderInStack } from '@/test/renderInStack';
 import { loadFonts } from '@/theme/loadFonts';
 
-import { PICTURES_TIME_LIMIT_MS, Splash } from '../Splash';
+import { releaseEarlySplash } from '../earlySplash';
+import { Splash } from '../Splash';
+import { PICTURES_TIME_LIMIT_MS } from '../SplashPicture';
 
 // The pulse runs on the JS driver: React Native's jest mocks of View and Image are composites, on
 // which the native driver's view hookup trips StrictMode.
@@ -24,6 +26,7 @@ jest.mock('@/native/startup/LaunchScreen', () => ({
 // A phone set to German.
 jest.mock('@/native/Locale', () => ({ getPreferredLanguage: () => 'de' }));
 jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('../earlySplash', () => ({ releaseEarlySplash: jest.fn() }));
 
 // The logo pulses on animation frames: fake timers keep it from running between assertions. The
 // Store's one-shot load timer starts when its module loads, so the Store is created under them too
@@ -37,6 +40,7 @@ jest.useFakeTimers();
 const listing = jest.mocked(listInstalledPackages);
 const fonts = jest.mocked(loadFonts);
 const release = jest.mocked(releaseLaunchScreen);
+const releaseEarly = jest.mocked(releaseEarlySplash);
 const shownAt = jest.mocked(launchScreenShownAt);
 
 const Marker = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
@@ -54,6 +58,7 @@ beforeEach(() => {
   listing.mockReset().mockResolvedValue(['com.tencent.ig']);
   fonts.mockReset().mockResolvedValue(undefined);
   release.mockReset();
+  releaseEarly.mockReset();
   shownAt.mockReset().mockReturnValue(null);
   act(() => {
     Store.update('completePersistLoading', false);
@@ -174,10 +179,11 @@ describe('hand-over from the launch screen', () => {
   const background = () => screen.UNSAFE_getByType(ImageBackground).props;
   const logo = () => screen.getByTestId('splash-logo').props;
 
-  test('goes once both pictures are drawn, and only then starts the fonts', async () => {
+  test('goes once both pictures are drawn, with the early splash, and only then starts the fonts', async () => {
     renderStack();
     await advance(100);
     expect(release).not.toHaveBeenCalled();
+    expect(releaseEarly).not.toHaveBeenCalled();
     expect(fonts).not.toHaveBeenCalled();
 
     act(() => background().onLoad());
@@ -190,6 +196,7 @@ describe('hand-over from the launch screen', () => {
     expect(release).not.toHaveBeenCalled();
     await advance(40);
     expect(release).toHaveBeenCalledTimes(1);
+    expect(releaseEarly).toHaveBeenCalledTimes(1);
     expect(fonts).toHaveBeenCalledTimes(1);
   });
 
