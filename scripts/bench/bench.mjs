@@ -46,7 +46,7 @@ const KEPT_UNTIL = 5;
 const RENDER_RUNS = 3;
 // Start-up against the blank app (paired ratios of medians) and its absolute bars.
 const FCP_RATIO_BAR = 1.3;
-const PICTURE_RATIO_BAR = 2.0;
+const PICTURE_RATIO_BAR = 1.6;
 const JS_RATIO_BAR = 2.5;
 const HOME_BAR_MS = { 4: 2200, 1: 1250 };
 const LIGHTHOUSE_BAR = 0.9;
@@ -288,11 +288,14 @@ if (!ROUNDS_ONLY) {
     `≤ ${FCP_RATIO_BAR}× blank`,
     at(4).ratios.fcp <= FCP_RATIO_BAR,
   );
+  // By the bench's mark and by the app's own; each also over the blank app's first text (reported).
+  const toText = (rate) =>
+    `; to blank's first text ×${at(rate).ratios.pictureToText.toFixed(2)} / ×${at(rate).ratios.appMarkToText.toFixed(2)}`;
   row(
-    "the app's own splash picture drawn, 4× CPU",
-    versus(4, 'picture'),
-    `≤ ${PICTURE_RATIO_BAR}× blank`,
-    at(4).ratios.picture <= PICTURE_RATIO_BAR,
+    "the app's own splash picture drawn, 4× CPU (bench's mark; app's mark)",
+    `${versus(4, 'picture')}; ${versus(4, 'appMark')}${toText(4)}`,
+    `≤ ${PICTURE_RATIO_BAR}× blank by both`,
+    at(4).ratios.picture <= PICTURE_RATIO_BAR && at(4).ratios.appMark <= PICTURE_RATIO_BAR,
   );
   for (const rate of [4, 1]) {
     row(
@@ -303,10 +306,10 @@ if (!ROUNDS_ONLY) {
     );
   }
   row(
-    'JS loaded before the splash picture (gzip)',
-    versus(4, 'jsGzip', kb),
+    'JS loaded before the splash picture (gzip), by the later mark, 4× / 1×',
+    `${versus(4, 'jsGzip', kb)}; ${versus(1, 'jsGzip', kb)}`,
     `≤ ${JS_RATIO_BAR}× blank`,
-    at(4).ratios.jsGzip <= JS_RATIO_BAR,
+    at(4).ratios.jsGzip <= JS_RATIO_BAR && at(1).ratios.jsGzip <= JS_RATIO_BAR,
   );
   row(
     'main-thread script time to home / blank to its picture, 4× / 1×',
