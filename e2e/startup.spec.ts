@@ -123,6 +123,60 @@ test('first start: splash, Turkish onboarding in three steps, then the tabs on "
   expect(afterReload['onboarding-screen']).toBeUndefined();
 });
 
+type SplashFrames = {
+  gaps: number;
+  order: string[];
+  early?: string[];
+  screen?: string[];
+  earlyHidden?: boolean;
+  earlyPointer?: string;
+};
+
+test("the early splash comes first, out of a screen reader's and the pointer's reach, and the splash screen takes over in place with no empty frame", async ({
+  page,
+  app,
+}) => {
+  // Every frame from the first app picture on: which splash layers have all their pictures loaded,
+  // and where each picture of each layer is drawn.
+  await page.addInitScript(() => {
+    const frames: SplashFrames = { gaps: 0, order: [] };
+    (window as Window & { __splash?: SplashFrames }).__splash = frames;
+    const drawn = (id: string) => {
+      const images = Array.from(document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`));
+      if (images.length < 2 || !images.every((image) => image.complete && image.naturalWidth > 0)) return null;
+      return images.map((image) => `${JSON.stringify(image.getBoundingClientRect())} ${image.src}`);
+    };
+    const frame = () => {
+      const early = drawn('early-splash');
+      const screen = drawn('splash-screen');
+      if (early && !frames.early) {
+        frames.order.push('early-splash');
+        frames.early = early;
+        const layer = document.querySelector('[data-testid="early-splash"]')!;
+        frames.earlyHidden = layer.closest('[aria-hidden="true"]') !== null;
+        frames.earlyPointer = getComputedStyle(layer.parentElement!).pointerEvents;
+      }
+      if (screen && !frames.screen) {
+        frames.order.push('splash-screen');
+        frames.screen = screen;
+      }
+      if ((frames.early || frames.screen) && !early && !screen) frames.gaps += 1;
+      if (!screen) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await app.open();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('early-splash')).toHaveCount(0);
+  const frames = await page.evaluate(() => (window as Window & { __splash?: SplashFrames }).__splash!);
+  expect(frames.order).toEqual(['early-splash', 'splash-screen']);
+  expect(frames.earlyHidden).toBe(true);
+  expect(frames.earlyPointer).toBe('none');
+  // The same pictures in the same places: nothing moves at the hand-over, and no frame is empty.
+  expect(frames.screen).toEqual(frames.early);
+  expect(frames.gaps).toBe(0);
+});
+
 test('Escape on the onboarding does nothing', async ({ page, app }) => {
   await app.open();
   await expect(title(page)).toHaveText(tr.onBoardingTitle, { timeout: 10_000 });
