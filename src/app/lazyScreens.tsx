@@ -1,6 +1,7 @@
 // Every route but the splash, and the overlays that only a press opens, load their code on first
-// use (all in one chunk, see screens.tsx): the first bundle holds the splash and the start-up sequence. The splash fetches the next
-// route's code while it waits (preloadRoute), so the home tab does not wait for it.
+// use. It is in the screens' chunk (see screens.tsx), which the bundle's steps have fetched before
+// this module runs; the splash readies the next route's code while it waits (preloadRoute), so the
+// home tab does not wait for it.
 import { taskBreak } from '@/native/startup/TaskBreaks';
 import { registerRouteLoader } from '@/navigation/routePreload';
 import type { RouteName } from '@/navigation/routes';

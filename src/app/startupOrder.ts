@@ -10,6 +10,7 @@
 import { createElement, StrictMode, type ComponentType } from 'react';
 
 import { launchScreenReleased, releaseLaunchScreen } from '@/native/startup/LaunchScreen';
+import { framesPainted } from '@/native/startup/TaskBreaks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step is what puts a module's code in that step */
 
@@ -43,6 +44,23 @@ export type BundleStep = {
 
 let Page: ComponentType = () => null;
 let catalogue = false;
+let navigatorCode: Record<NavigatorStep, () => unknown> | null = null;
+
+/**
+ * The steps after the early splash, in order: the navigators and what draws with them, the splash
+ * screen and the loaders of the other screens, then the navigator handed to the root view. Their
+ * code is in the screens' chunk on the web (screens.tsx has one function per name, NAVIGATOR_CODE):
+ * the early splash needs none of it, so it is fetched once the splash's picture is painted.
+ */
+export const NAVIGATOR_STEPS = [
+  'views',
+  'navigators',
+  'navigator parts',
+  'splash',
+  'screen loaders',
+  'navigator',
+] as const;
+export type NavigatorStep = (typeof NAVIGATOR_STEPS)[number];
 
 // StrictMode sets up, tears down and sets up again every effect in development builds, so a screen
 // that cannot survive its effects running twice shows at once; production builds ignore it.
@@ -126,38 +144,21 @@ export const BUNDLE_STEPS: readonly BundleStep[] = [
     },
   },
   // The rest waits until the early splash's picture has been painted (and the launch screen over
-  // it has gone; after PICTURES_TIME_LIMIT_MS at the latest): run before, the next steps' tasks would
-  // hold back the redraw that shows its loaded pictures. Android runs on at once.
-  { name: 'early splash painted', run: () => launchScreenReleased() },
+  // it has gone; after PICTURES_TIME_LIMIT_MS at the latest), and two frames more: run before, the
+  // next steps' tasks (and the download and compiling of the screens' chunk) would hold back the
+  // frames that show its loaded pictures.
+  { name: 'early splash painted', run: () => launchScreenReleased().then(() => framesPainted(2)) },
   {
-    // The other views the splash screen and the navigators draw with.
-    name: 'views',
-    run: () => {
-      if (process.env.EXPO_OS !== 'web') return undefined;
-      const { Animated, Pressable, ScrollView, Text }: typeof import('react-native') = require('react-native');
-      return [Animated, Pressable, ScrollView, Text];
-    },
+    // Then the navigators' code, in the screens' chunk on the web, run in steps (NAVIGATOR_STEPS).
+    name: 'navigator code',
+    run: () =>
+      catalogue
+        ? undefined
+        : import('./screens').then((module) => {
+            navigatorCode = module.NAVIGATOR_CODE;
+          }),
   },
-  {
-    name: 'navigators',
-    run: () => [require('@react-navigation/native'), require('@react-navigation/native-stack')],
-  },
-  // The navigators' shared parts (header, safe-area frame). The stack's package has run them in the
-  // step before, so this task is empty for now; it stays, as the order was measured with it.
-  { name: 'navigator parts', run: () => require('@react-navigation/elements') },
-  { name: 'splash', run: () => require('@/screens/splash') },
-  // The loaders of every other screen (their code is one chunk on the web, fetched by the splash).
-  { name: 'screen loaders', run: () => require('./lazyScreens') },
-  {
-    // The navigator with the splash screen, drawn under the early splash, which goes once the
-    // splash screen has drawn the same picture.
-    name: 'navigator',
-    run: () => {
-      if (catalogue) return;
-      const { RootNavigator } = require('./RootNavigator') as typeof import('./RootNavigator');
-      (require('./navigatorSlot') as typeof import('./navigatorSlot')).provideNavigator(createElement(RootNavigator));
-    },
-  },
+  ...NAVIGATOR_STEPS.map((name) => ({ name, run: () => navigatorCode?.[name]() })),
 ];
 
 // While the splash waits (Splash.tsx): once its picture is drawn it fetches the fonts and the

@@ -1,4 +1,4 @@
-import { runInTasks, taskBreak } from '../TaskBreaks.web';
+import { framesPainted, runInTasks, taskBreak } from '../TaskBreaks.web';
 
 jest.useFakeTimers();
 
@@ -39,4 +39,31 @@ test.each([
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
   jest.advanceTimersToNextTimer();
   expect(ran).toEqual(['first', 'after']);
+});
+
+describe('frames painted', () => {
+  const settledAfter = async (advance: () => void) => {
+    let settled = false;
+    void framesPainted(2, 200).then(() => (settled = true));
+    advance();
+    await Promise.resolve();
+    return settled;
+  };
+
+  test('settles after the frames, well before the limit', async () => {
+    // The fake clock draws a frame every 16 ms.
+    expect(await settledAfter(() => jest.advanceTimersByTime(16))).toBe(false);
+    expect(await settledAfter(() => jest.advanceTimersByTime(32))).toBe(true);
+  });
+
+  test('a page that paints no frame (hidden) settles after the limit', async () => {
+    const frame = window.requestAnimationFrame;
+    window.requestAnimationFrame = () => 0;
+    try {
+      expect(await settledAfter(() => jest.advanceTimersByTime(199))).toBe(false);
+      expect(await settledAfter(() => jest.advanceTimersByTime(200))).toBe(true);
+    } finally {
+      window.requestAnimationFrame = frame;
+    }
+  });
 });
