@@ -15,7 +15,8 @@ function watchStartup() {
   // later by a change of its style.
   const present = (id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
   const check = () => {
-    if (marks.splashInserted === undefined && present('splash-screen')) {
+    // The app's splash is drawn first as the early splash, then as the splash screen beneath it.
+    if (marks.splashInserted === undefined && (present('early-splash') || present('splash-screen'))) {
       marks.splashInserted = performance.now();
       afterPaint(() => (marks.splashPainted = performance.now()));
     }
