@@ -26,7 +26,8 @@ function faces(page: Page, family: string) {
   );
 }
 
-const ALL_LATIN = ['Thin', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'Black'].map((w) => `Hellix-${w}-Latin`);
+// The interface's families; black sets only the legal texts' headings, thin and light no text at all.
+const INTERFACE_LATIN = ['Regular', 'Medium', 'SemiBold', 'Bold'].map((w) => `Hellix-${w}-Latin`);
 
 test('the start fetches the Latin parts only; a Cyrillic search fetches the other part of the field font and draws in it', async ({
   page,
@@ -35,8 +36,8 @@ test('the start fetches the Latin parts only; a Cyrillic search fetches the othe
   const { fetched, urls } = watchFonts(page);
   await openHome(app, page, { installed: [] });
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  // Every interface text is Latin: the start fetched the seven Latin parts and nothing else.
-  expect([...fetched].sort()).toEqual([...ALL_LATIN].sort());
+  // Every interface text is Latin: the start fetched the interface families' Latin parts and nothing else.
+  expect([...fetched].sort()).toEqual([...INTERFACE_LATIN].sort());
   expect(await faces(page, 'Hellix-Medium')).toEqual([
     { status: 'loaded', latin: true },
     { status: 'unloaded', latin: false },
@@ -84,4 +85,25 @@ test('the start fetches the Latin parts only; a Cyrillic search fetches the othe
   expect(await page.evaluate(() => document.fonts.check('16px "Hellix-Medium"', 'Людмила'))).toBe(true);
   // The other families' other parts stay where they are: no text has needed them.
   expect(fetched.filter((name) => name.endsWith('-Other'))).toEqual(['Hellix-Medium-Other']);
+});
+
+test("a legal text's heading family is fetched once that text is drawn; thin and light, which no text uses, never are", async ({
+  page,
+  app,
+}) => {
+  const { fetched } = watchFonts(page);
+  await openHome(app, page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  expect(fetched).not.toContain('Hellix-Black-Latin');
+  await page.getByTestId('tab-Profil').click();
+  await page.getByTestId('settings-privacy').click();
+  await expect(page.getByTestId('privacy-screen')).toBeVisible();
+  await expect.poll(() => fetched.filter((name) => name === 'Hellix-Black-Latin')).toHaveLength(1);
+  await expect
+    .poll(() => faces(page, 'Hellix-Black'))
+    .toEqual([
+      { status: 'loaded', latin: true },
+      { status: 'unloaded', latin: false },
+    ]);
+  expect(fetched.filter((name) => /Thin|Light/.test(name))).toEqual([]);
 });

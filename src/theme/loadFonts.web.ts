@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { FONT_FILES, type FontPart } from '@/theme/fontFiles.web';
+import { FONTS, type FontFamily } from '@/theme/fonts';
 
 export { FONT_FILES };
 
@@ -13,10 +14,18 @@ function face(family: string, part: FontPart): FontFace {
 }
 
 /**
+ * The families the interface draws in, loaded before the first screen. Of the others, black sets
+ * only the legal texts' headings and thin and light no text today: the browser fetches each when a
+ * text in it is first drawn, so a first visit does not download them before the home screen.
+ */
+export const INTERFACE_FAMILIES: readonly FontFamily[] = [FONTS.regular, FONTS.medium, FONTS.SemiBold, FONTS.bold];
+
+/**
  * Registers both parts of each of the seven families under the family's name, each with its
- * unicode range, and resolves when the Latin parts are loaded: every interface text is then drawn
- * in its font. The other parts are fetched by the browser when a text first needs one of their
- * characters. Rejects when a Latin part cannot be loaded (the caller goes on in the fallback font).
+ * unicode range, and resolves when the Latin parts of INTERFACE_FAMILIES are loaded: every text
+ * outside the legal screens is then drawn in its font. Every other part is fetched by the browser
+ * when a text first needs it. Rejects when one of those Latin parts cannot be loaded (the caller
+ * goes on in the fallback font).
  */
 export function loadFonts(): Promise<void> {
   if (latinLoaded) return latinLoaded;
@@ -27,7 +36,7 @@ export function loadFonts(): Promise<void> {
   const faces: FontFace[] = [];
   for (const [family, parts] of Object.entries(FONT_FILES)) {
     const latinFace = face(family, parts.latin);
-    latin.push(latinFace);
+    if (INTERFACE_FAMILIES.includes(family as FontFamily)) latin.push(latinFace);
     faces.push(latinFace, face(family, parts.other));
   }
   faces.forEach((f) => document.fonts.add(f));

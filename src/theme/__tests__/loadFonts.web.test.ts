@@ -61,7 +61,10 @@ afterEach(() => {
   delete (document as { fonts?: unknown }).fonts;
 });
 
-test('registers both parts of every family under its name with their ranges, and waits for the Latin parts only', async () => {
+// The interface's four families are loaded before the first screen; the legal texts' three are not.
+const INTERFACE: string[] = [FONTS.regular, FONTS.medium, FONTS.SemiBold, FONTS.bold];
+
+test("registers both parts of every family under its name with their ranges, and waits for the interface families' Latin parts only", async () => {
   const fonts = loader().loadFonts();
   expect(FakeFontFace.made).toHaveLength(2 * families.length);
   expect([...registered]).toEqual(FakeFontFace.made);
@@ -69,12 +72,12 @@ test('registers both parts of every family under its name with their ranges, and
     const faces = FakeFontFace.made.filter((f) => f.family === family);
     expect(faces.map((f) => f.descriptors.unicodeRange)).toEqual([RANGES[family].Latin, RANGES[family].Other]);
     for (const f of faces) expect(f.source).toBe('url("/assets/font-1.woff2") format("woff2")');
-    // The other part is left to the browser, which fetches it when a text needs it.
-    expect(faces[0].loads).toHaveLength(1);
+    // Every other part is left to the browser, which fetches it when a text needs it.
+    expect([family, faces[0].loads.length]).toEqual([family, INTERFACE.includes(family) ? 1 : 0]);
     expect(faces[1].loads).toHaveLength(0);
   }
-  const latin = latinFaces();
-  expect(latin).toHaveLength(families.length);
+  const latin = latinFaces().filter((f) => f.loads.length > 0);
+  expect(latin.map((f) => f.family)).toEqual(INTERFACE);
   latin.slice(1).forEach((f) => f.loads[0].resolve());
   expect(await state(fonts)).toBe('pending');
   latin[0].loads[0].resolve();
@@ -84,7 +87,7 @@ test('registers both parts of every family under its name with their ranges, and
 test('a later call (the splash shown again) waits for the same load and registers nothing more', async () => {
   const { loadFonts } = loader();
   const first = loadFonts();
-  latinFaces().forEach((f) => f.loads[0].resolve());
+  latinFaces().forEach((f) => f.loads[0]?.resolve());
   await first;
   expect(loadFonts()).toBe(first);
   expect(FakeFontFace.made).toHaveLength(2 * families.length);
