@@ -45,7 +45,11 @@ export const ASSETS = [
   ...ICON_NAMES.map((name) => png(name, 56, () => iconSvg(name))),
   png('man', 200, manSvg),
   png('blurBottom', 480, () => glowSvg(480, 240, { inner: P.periwinkle, outer: P.violet })),
-  png('blurSmall', 240, () => glowSvg(240, 240, { inner: P.magenta, outer: P.violet })),
+  // The home card's glow, a gradient without detail, from a picture smaller than any size it is
+  // drawn at (96–112 layout px on phones): it looks the same enlarged, weighs 1.5 KB instead of
+  // 6.8 KB, and Chrome counts an enlarged picture by its own pixels, so at no phone size does this
+  // glow outweigh the launch screen's logo as the page's largest paint.
+  png('blurSmall', 64, () => glowSvg(64, 64, { inner: P.magenta, outer: P.violet })),
   png('circleShadow', 320, () => haloSvg(320)),
   png('noData', 280, () => noDataSvg(280)),
   png('addGame', 196, () => addGameSvg(196)),
