@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, test, watchConsole } from './fixtures';
+import { DEVICE_SCALE_FACTOR, PHONE_SIZES } from '../scripts/bench/phones.mjs';
 
 test('the export loads offline from the lab: title, favicon, the splash with its logo, then the onboarding', async ({
   page,
@@ -87,13 +88,14 @@ test("the page's own splash is drawn without any script and gives way to the app
 });
 
 // The launch screen's logo is the page's largest paint, painted before the bundle starts, and the
-// app's splash takes over without a larger paint: at the phone width of the journeys and at
-// Lighthouse's phone (412 × 823 at 1.75 device pixels, where a logo a beat larger showed before).
+// app's splash takes over without a larger paint: at the phone width of the journeys, and at each
+// phone Lighthouse measures at its 1.75 device pixels (at 412 × 823 a logo a beat larger showed once).
 for (const phone of [
   { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
-  { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 },
+  ...PHONE_SIZES.map((size) => ({ viewport: { ...size }, deviceScaleFactor: DEVICE_SCALE_FACTOR })),
 ]) {
-  test(`at ${phone.viewport.width} px the launch screen's logo is painted before the bundle starts and stays the largest paint of the splash`, async ({
+  const { width, height } = phone.viewport;
+  test(`at ${width} × ${height} (×${phone.deviceScaleFactor}) the launch screen's logo is painted before the bundle starts and stays the largest paint of the splash`, async ({
     browser,
     lab,
   }) => {
@@ -128,6 +130,69 @@ for (const phone of [
     expect(seen.paints).toHaveLength(1);
     expect(Math.abs(Math.sqrt(seen.paints[0]!.size) - phone.viewport.width / 4)).toBeLessThanOrEqual(1);
     expect(seen.bundleAt).toBeGreaterThanOrEqual(seen.paints[0]!.at);
+    await context.close();
+  });
+}
+
+type HomePaints = {
+  paints: { size: number; at: number; url: string; inCard: boolean }[];
+  homeShownAt: number;
+  loadedAt: Record<string, number>;
+};
+
+// A returning visitor lands on the home screen, whose card picture is larger than the launch
+// screen's logo on the taller phones: the largest paints are the logo, then at most that picture,
+// and every picture among them has arrived before the home screen shows (built under the splash,
+// the card fetches it then), so the home screen's largest paint waits for no download of its own.
+for (const size of PHONE_SIZES) {
+  test(`at ${size.width} × ${size.height} a returning visitor's largest paints are the launch logo and the home card's picture, fetched before home shows`, async ({
+    browser,
+    lab,
+  }) => {
+    const context = await browser.newContext({ viewport: { ...size }, deviceScaleFactor: DEVICE_SCALE_FACTOR });
+    await context.addInitScript(() => {
+      localStorage.setItem('Store', JSON.stringify({ introductionDone: true }));
+      const seen: HomePaints = { paints: [], homeShownAt: -1, loadedAt: {} };
+      (window as unknown as { __seen: HomePaints }).__seen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as LargestContentfulPaint[]) {
+          const inCard = entry.element?.closest('[data-testid="device-card"]') != null;
+          seen.paints.push({ size: entry.size, at: entry.startTime, url: entry.url, inCard });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      const watch = () => {
+        if (document.querySelector('[data-testid="main-screen"]')?.checkVisibility()) {
+          seen.homeShownAt = performance.now();
+          for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+            if (entry.responseEnd > 0) seen.loadedAt[entry.name] = entry.responseEnd;
+          }
+        } else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    watchConsole(page, problems);
+    await page.goto(new URL('/?installed=com.tencent.ig', lab.url).toString());
+    await expect(page.getByTestId('device-card')).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => (window as unknown as { __seen: HomePaints }).__seen.homeShownAt >= 0);
+    // Two frames after home shows, so that its paints have been reported.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const seen = await page.evaluate(() => (window as unknown as { __seen: HomePaints }).__seen);
+    const [logo, ...later] = seen.paints;
+    expect(logo?.url).toMatch(/\/logo\.[0-9a-f]{32}\.\w+$/);
+    expect(Math.abs(Math.sqrt(logo!.size) - size.width / 4)).toBeLessThanOrEqual(1);
+    expect(later.length).toBeLessThanOrEqual(1);
+    for (const paint of later) {
+      expect(paint.inCard).toBe(true);
+      expect(paint.url).toMatch(/\/blurSmall\.[0-9a-f]{32}\.\w+$/);
+    }
+    for (const paint of seen.paints) {
+      expect(seen.loadedAt[paint.url], `${paint.url} had arrived when home showed`).toBeLessThanOrEqual(
+        seen.homeShownAt,
+      );
+    }
+    expect(problems).toEqual([]);
     await context.close();
   });
 }
