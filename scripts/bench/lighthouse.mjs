@@ -108,14 +108,14 @@ async function lcpElementOf(page, trace) {
   return found;
 }
 
-/** Requests of the run answered from the browser's cache (none on a first visit). */
+/** Requests of the run answered from the browser's cache: `cached`, 0 on a first visit. */
 const cachedRequests = (lhr) =>
   (lhr.audits['network-requests']?.details?.items ?? []).filter(
     (request) => /^https?:/.test(request.url) && request.transferSize === 0 && request.statusCode !== -1,
   ).length;
 
 /**
- * { size, score, fcp, lcp, tbt, si, lcpElement, … } of one Lighthouse run on `app`
+ * { size, score, fcp, lcp, tbt, si, lcpElement, cached, … } of one Lighthouse run on `app`
  * ({ dist, path, store }) at the phone screen `size` ({ width, height }, Lighthouse's own by
  * default); with `report`, the whole result is also written to that file, for reading the audits'
  * details.
@@ -166,9 +166,10 @@ export async function runLighthouse(
     const { lhr } = result;
     if (report) writeFileSync(report, JSON.stringify(lhr, null, 1));
     const value = (id) => lhr.audits[id]?.numericValue ?? null;
-    const viewport = lhr.environment?.viewportWidth ?? null;
-    if (viewport !== null && viewport !== size.width) {
-      throw new Error(`Lighthouse ran at ${viewport} px wide, not at ${sizeName(size)}`);
+    // The page's own measure of its window: the emulation took the size asked for.
+    const window = result.artifacts?.ViewportDimensions;
+    if (window && (window.innerWidth !== size.width || window.innerHeight !== size.height)) {
+      throw new Error(`Lighthouse ran at ${window.innerWidth} × ${window.innerHeight}, not at ${sizeName(size)}`);
     }
     if (app.store) {
       const kept = await page.evaluate(() => localStorage.getItem('Store'));
@@ -226,7 +227,10 @@ export async function runLighthouseSizes(
   return rows;
 }
 
-/** One row as a line: "390 × 844: 0.98 (0.97 0.98 …), FCP 1.1 s, LCP 1.9 s, TBT 40 ms, LCP <img …>". */
+/**
+ * One row as a line: "390 × 844: 0.83 (0.8 0.83 …), FCP 0.61 s, LCP 4.15 s, TBT 192 ms, LCP element
+ * image 10329 px² blurSmall.….webp ([data-testid="main-screen"] [data-testid="device-card"] div)".
+ */
 export function describeRow(row) {
   const s = (v) => (v === null ? '–' : `${(v / 1000).toFixed(2)} s`);
   const found = row.lcpElement;
