@@ -134,38 +134,36 @@ for (const phone of [
   });
 }
 
-type HomePaints = {
-  paints: { size: number; at: number; url: string; inCard: boolean }[];
+type HomeLoad = {
+  paints: { size: number; url: string }[];
   homeShownAt: number;
-  loadedAt: Record<string, number>;
+  splashPictureAt: number;
+  scripts: { path: string; start: number }[];
+  glow: { natural: number; drawn: number } | null;
 };
 
-// A returning visitor lands on the home screen, whose card picture is larger than the launch
-// screen's logo on the taller phones: the largest paints are the logo, then at most that picture,
-// and every picture among them has arrived before the home screen shows (built under the splash,
-// the card fetches it then), so the home screen's largest paint waits for no download of its own.
+// A returning visitor lands on the home screen. Its largest paint stays the launch screen's logo at
+// every size: the home card's glow, larger than the logo on the taller phones, is drawn from a
+// picture smaller than it is drawn, which Chrome counts by its own pixels. And before the app's
+// splash picture is drawn no script is fetched but the bundle and its launcher.
 for (const size of PHONE_SIZES) {
-  test(`at ${size.width} × ${size.height} a returning visitor's largest paints are the launch logo and the home card's picture, fetched before home shows`, async ({
+  test(`at ${size.width} × ${size.height} a returning visitor's largest paint stays the launch logo, and only the bundle comes before the splash picture`, async ({
     browser,
     lab,
   }) => {
     const context = await browser.newContext({ viewport: { ...size }, deviceScaleFactor: DEVICE_SCALE_FACTOR });
     await context.addInitScript(() => {
       localStorage.setItem('Store', JSON.stringify({ introductionDone: true }));
-      const seen: HomePaints = { paints: [], homeShownAt: -1, loadedAt: {} };
-      (window as unknown as { __seen: HomePaints }).__seen = seen;
+      const seen: HomeLoad = { paints: [], homeShownAt: -1, splashPictureAt: -1, scripts: [], glow: null };
+      (window as unknown as { __seen: HomeLoad }).__seen = seen;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as LargestContentfulPaint[]) {
-          const inCard = entry.element?.closest('[data-testid="device-card"]') != null;
-          seen.paints.push({ size: entry.size, at: entry.startTime, url: entry.url, inCard });
+          seen.paints.push({ size: entry.size, url: entry.url });
         }
       }).observe({ type: 'largest-contentful-paint', buffered: true });
       const watch = () => {
         if (document.querySelector('[data-testid="main-screen"]')?.checkVisibility()) {
           seen.homeShownAt = performance.now();
-          for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-            if (entry.responseEnd > 0) seen.loadedAt[entry.name] = entry.responseEnd;
-          }
         } else requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
@@ -175,23 +173,40 @@ for (const size of PHONE_SIZES) {
     watchConsole(page, problems);
     await page.goto(new URL('/?installed=com.tencent.ig', lab.url).toString());
     await expect(page.getByTestId('device-card')).toBeVisible({ timeout: 15_000 });
-    await page.waitForFunction(() => (window as unknown as { __seen: HomePaints }).__seen.homeShownAt >= 0);
-    // Two frames after home shows, so that its paints have been reported.
+    await page.waitForFunction(() => (window as unknown as { __seen: HomeLoad }).__seen.homeShownAt >= 0);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="device-card"] img')).every(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    );
+    // Two frames after home shows and its pictures have arrived, so that their paints have been reported.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const seen = await page.evaluate(() => (window as unknown as { __seen: HomePaints }).__seen);
-    const [logo, ...later] = seen.paints;
-    expect(logo?.url).toMatch(/\/logo\.[0-9a-f]{32}\.\w+$/);
-    expect(Math.abs(Math.sqrt(logo!.size) - size.width / 4)).toBeLessThanOrEqual(1);
-    expect(later.length).toBeLessThanOrEqual(1);
-    for (const paint of later) {
-      expect(paint.inCard).toBe(true);
-      expect(paint.url).toMatch(/\/blurSmall\.[0-9a-f]{32}\.\w+$/);
-    }
-    for (const paint of seen.paints) {
-      expect(seen.loadedAt[paint.url], `${paint.url} had arrived when home showed`).toBeLessThanOrEqual(
-        seen.homeShownAt,
+    const seen = await page.evaluate(() => {
+      const found = (window as unknown as { __seen: HomeLoad }).__seen;
+      found.splashPictureAt = performance.getEntriesByName('korvanta:splash-picture')[0]?.startTime ?? -1;
+      found.scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }));
+      const glow = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="device-card"] img')).find(
+        (image) => /\/blurSmall\./.test(image.src),
       );
-    }
+      found.glow = glow
+        ? { natural: glow.naturalWidth, drawn: glow.parentElement!.getBoundingClientRect().width }
+        : null;
+      return found;
+    });
+    expect(seen.paints).toHaveLength(1);
+    expect(seen.paints[0]!.url).toMatch(/\/logo\.[0-9a-f]{32}\.\w+$/);
+    expect(Math.abs(Math.sqrt(seen.paints[0]!.size) - size.width / 4)).toBeLessThanOrEqual(1);
+    // No larger than drawn, in layout pixels, and so never outweighing the logo.
+    expect(seen.glow).not.toBeNull();
+    expect(seen.glow!.natural).toBeLessThanOrEqual(Math.min(seen.glow!.drawn, size.width / 4));
+    expect(seen.splashPictureAt).toBeGreaterThan(0);
+    const before = seen.scripts.filter((script) => script.start < seen.splashPictureAt).map((script) => script.path);
+    expect(before.map((path) => path.replace(/-[0-9a-f]{32}\.js$/, '.js')).sort()).toEqual([
+      '/_expo/static/js/web/index.js',
+      '/launch.js',
+    ]);
     expect(problems).toEqual([]);
     await context.close();
   });
