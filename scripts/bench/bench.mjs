@@ -26,7 +26,7 @@ import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { exportSizes, kb, mb } from './bundleSize.mjs';
 import { ROUTE_KEY, readIdle, snapshotAfterGc } from './heap.mjs';
-import { runLighthouseMedian } from './lighthouse.mjs';
+import { describeRow, runLighthouseMedian, runLighthouseSizes } from './lighthouse.mjs';
 import { survivors } from './snapshot.mjs';
 import { measureStartup, median } from './startup.mjs';
 import { compareStartup, startupApps } from './startupCompare.mjs';
@@ -318,17 +318,24 @@ if (!ROUNDS_ONLY) {
     true,
   );
   if (!process.argv.includes('--no-lighthouse')) {
-    progress('Lighthouse');
-    const scores = {};
-    for (const app of apps) scores[app.name] = await runLighthouseMedian(app);
-    const k = scores.korvanta;
-    row(
-      'Lighthouse 12 performance (mobile), home screen, median of 5',
-      `${k.score.toFixed(2)} (FCP ${ms(k.fcp)}, LCP ${ms(k.lcp)}, TBT ${ms(k.tbt)}; runs ${k.scores.join(' / ')}); blank ${scores.blank.score.toFixed(2)}`,
-      `≥ ${LIGHTHOUSE_BAR}`,
-      k.score >= LIGHTHOUSE_BAR,
-    );
-    notes.push(`Lighthouse: ${JSON.stringify(scores)}`);
+    // A first visit (empty cache, the onboarding record kept) at each phone size, median of 5 each;
+    // the blank app at Lighthouse's own phone, for reference.
+    progress('Lighthouse at each phone size');
+    const korvanta = apps.find((app) => app.name === 'korvanta');
+    const sized = await runLighthouseSizes(korvanta);
+    const blank = await runLighthouseMedian(apps.find((app) => app.name === 'blank'));
+    for (const result of sized) {
+      const largest = result.lcpElement?.selector ?? '–';
+      row(
+        `Lighthouse 12 performance (mobile), first visit, ${result.size}, median of 5`,
+        `${result.score.toFixed(2)} (FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)}, TBT ${ms(result.tbt)}; ` +
+          `runs ${result.scores.join(' / ')}; largest paint ${largest})`,
+        `≥ ${LIGHTHOUSE_BAR}`,
+        result.score >= LIGHTHOUSE_BAR,
+      );
+      notes.push(`Lighthouse ${describeRow(result)}`);
+    }
+    notes.push(`Lighthouse, blank app at 412 × 823: ${blank.score.toFixed(2)} (runs ${blank.scores.join(' / ')})`);
   }
 }
 
