@@ -10,6 +10,7 @@
 import { createElement, StrictMode, type ComponentType } from 'react';
 
 import { releaseLaunchScreen } from '@/native/startup/LaunchScreen';
+import type { TabName } from '@/navigation/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step is what puts a module's code in that step */
 
@@ -185,4 +186,15 @@ export const IN_IDLE_TIME = [
  * up, it would hold back the first presses there.
  */
 export const IN_IDLE_TIME_AFTER_MS = 0;
+
+/**
+ * Once the home tab is on screen, the tabs a first tap opens are built beneath it, hidden, in this
+ * order, one per idle moment (TabsAhead.tsx), so that a tap on one shows a built tab rather than
+ * building it in the tap's own task (at 4× CPU the Boost tab took over 200 ms to build). Not under
+ * the splash: there they would hold back the home tab.
+ */
+export const TABS_AHEAD = ['Boost', 'Statistics', 'Profil'] as const satisfies readonly TabName[];
+
+/** How long after the home tab shows the first of TABS_AHEAD is built: its first readings and redraws go first. */
+export const TABS_AHEAD_AFTER_MS = 200;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '@/i18n/keys';
@@ -11,6 +12,7 @@ import { images, type ImageName, tokens } from '@/theme';
 import { BottomBarButton } from './BottomBarButton';
 import { useSystemBarInsets } from './safeArea';
 import { hp, wp } from './sizing';
+import { useStableHandler } from './useStableHandler';
 
 type TabButton = { name: TabName; label: StringKey; icon: ImageName };
 
@@ -28,6 +30,17 @@ export const TAB_BUTTONS: readonly TabButton[] = [
  */
 export const BottomBar = observer(function BottomBar() {
   const navigation = useNavigation();
+  const pressTab = useStableHandler((name: TabName) => {
+    navigation.navigate('Tabs', { screen: name });
+    Store.update('bottomCheck', name);
+  });
+  // One handler per button for the bar's whole life: a redraw of the bar (each tab switch) redraws
+  // only the two buttons whose highlight changes.
+  const presses = useMemo(
+    () =>
+      Object.fromEntries(TAB_BUTTONS.map(({ name }) => [name, () => pressTab(name)])) as Record<TabName, () => void>,
+    [pressTab],
+  );
   // The bar reaches down under the system navigation bar; its buttons stay above it.
   const { bottom } = useSystemBarInsets();
   const height = hp(11) + bottom;
@@ -47,10 +60,7 @@ export const BottomBar = observer(function BottomBar() {
             name={name}
             icon={images[icon]}
             tabText={Strings[label]}
-            onPress={() => {
-              navigation.navigate('Tabs', { screen: name });
-              Store.update('bottomCheck', name);
-            }}
+            onPress={presses[name]}
           />
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-native';
@@ -29,6 +30,15 @@ export const POPULAR_GROUPS: readonly (readonly GameEntry[])[] = groupData(CATAL
   .filter((group) => group.length > 0);
 
 const SHOWCASE_GROUPS = groupData(SHOWCASE);
+
+/**
+ * The carousel, moving only while the tab is in front: the tab is built ahead, hidden, before its
+ * first showing (TabsAhead.tsx). A component of its own, so that a change of focus redraws the
+ * carousel alone rather than the whole tab.
+ */
+function ShownSwiper({ onDiscover }: { onDiscover: (appId: string) => void }) {
+  return <SwiperComponent onDiscover={onDiscover} shown={useIsFocused()} />;
+}
 
 /** The game browser tab: carousel, popular and battle-royale rows, and a search over the catalogue. */
 export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boost'>) {
@@ -97,7 +107,7 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
           <SearchResults query={query} onOpen={openGame} onReport={report} />
         ) : (
           <>
-            <SwiperComponent onDiscover={discover} />
+            <ShownSwiper onDiscover={discover} />
             <SectionHead testID="more-popular" title={Strings.popularGame} onMore={openAllGames} />
             <GameGroups
               testID="popular"
