@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '@/i18n/keys';
 import { Strings } from '@/i18n/Strings';
+import { afterPaint } from '@/native/AfterPaint';
 import type { TabName } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { images, type ImageName, tokens } from '@/theme';
@@ -26,13 +27,14 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 
 /**
  * The app's own tab bar. It follows `bottomCheck`, not the navigator's current tab: a press
- * switches the tab and then records it there.
+ * records its tab there and then switches to it.
  */
 export const BottomBar = observer(function BottomBar() {
   const navigation = useNavigation();
+  // The highlight moves at once and is painted first; the tab follows in the next frame.
   const pressTab = useStableHandler((name: TabName) => {
-    navigation.navigate('Tabs', { screen: name });
     Store.update('bottomCheck', name);
+    afterPaint(() => navigation.navigate('Tabs', { screen: name }));
   });
   // One handler per button for the bar's whole life: a redraw of the bar (each tab switch) redraws
   // only the two buttons whose highlight changes.

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
@@ -12,6 +12,7 @@ import { tabBarScrollClearance } from '@/components/tabBarClearance';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { lastInputWasKeyboard } from '@/native/a11y/InputModality';
+import { afterPaint } from '@/native/AfterPaint';
 import { openUrl } from '@/native/UrlOpener';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
@@ -60,6 +61,10 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
     if (text !== '') setSearching(true);
   }, []);
   const clearQuery = useCallback(() => setQuery(''), []);
+  // The field and the header answer each key and press at once; the results, and the carousel and
+  // lists that "Go Back" brings back, follow in a transition that React draws in slices.
+  const shownQuery = useDeferredValue(query);
+  const shownSearching = useDeferredValue(searching);
   const leaveSearch = useCallback(() => {
     setSearching(false);
     setQuery('');
@@ -73,11 +78,19 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
     }
   }, []);
 
-  const openGame = useCallback(
-    (data: GameEntry) => navigation.navigate('BoostDetail', { data: entryKey(data, 'showcase') }),
+  // A new screen follows the frame that shows the press, unless another has covered the tab by then.
+  const whileShown = useCallback(
+    (go: () => void) =>
+      afterPaint(() => {
+        if (navigation.isFocused()) go();
+      }),
     [navigation],
   );
-  const openAllGames = useCallback(() => navigation.navigate('AllGame'), [navigation]);
+  const openGame = useCallback(
+    (data: GameEntry) => whileShown(() => navigation.navigate('BoostDetail', { data: entryKey(data, 'showcase') })),
+    [navigation, whileShown],
+  );
+  const openAllGames = useCallback(() => whileShown(() => navigation.navigate('AllGame')), [navigation, whileShown]);
   const discover = useCallback((appId: string) => void openUrl(storeDetailsUrl(settings.storeHost, appId)), []);
   const report = useCallback(() => void sendSupportMail(), []);
 
@@ -103,8 +116,8 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
           onClear={clearQuery}
           onGoBack={leaveSearch}
         />
-        {searching ? (
-          <SearchResults query={query} onOpen={openGame} onReport={report} />
+        {shownSearching ? (
+          <SearchResults query={shownQuery} onOpen={openGame} onReport={report} />
         ) : (
           <>
             <ShownSwiper onDiscover={discover} />
