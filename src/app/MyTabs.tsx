@@ -9,7 +9,7 @@ import { Main } from '@/screens/main';
 import { Profil } from '@/screens/profile';
 import { Statistics } from '@/screens/statistics';
 
-import { screenLayout } from './ScreenCover';
+import { tabScreenLayout } from './ScreenCover';
 import { TabsAhead, type TabsAheadNavigation } from './TabsAhead';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -32,7 +32,7 @@ export function MyTabs() {
       initialRouteName="Main"
       screenOptions={{ headerShown: SCREEN_OPTIONS.headerShown }}
       tabBar={renderBar}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       layout={layout}
     >
       <Tab.Screen name="Main" component={Main} />
