@@ -827,12 +827,15 @@ test('a window resized from phone to desktop width and back: the frame follows a
   await checkLayout({ width: 1280, height: 800 }, 430);
   // A tab drawn after the resize and the carousel on it take the frame's width too.
   await byId(page, 'tab-Boost').click();
+  // The tab comes in the frame after the press.
+  await expect(byId(page, 'carousel-slide-0')).toBeVisible();
   const slide = await boxOf('carousel-slide-0');
   expect(slide.left).toBeCloseTo((1280 - 430) / 2, 0);
   expect(slide.width).toBeCloseTo(430, 0);
   // The overlays sit over the frame too, not at the window's edge.
   await byId(page, 'tab-Profil').click();
   await byId(page, 'settings-language').click();
+  await expect(byId(page, 'language-overlay')).toBeVisible();
   const sheet = await boxOf('language-overlay');
   expect(sheet.left).toBeCloseTo((1280 - 430) / 2, 0);
   expect(sheet.width).toBeCloseTo(430, 0);

@@ -22,6 +22,8 @@ const ringShown = (page: Page) => page.evaluate(() => document.activeElement?.ma
 
 /** Puts the focus on `id` and presses Enter there, as a keyboard user does. */
 async function enterOn(page: Page, id: string) {
+  // Once it shows: a tab or screen a press opens comes in the frame after that press.
+  await expect(byId(page, id)).toBeVisible();
   await byId(page, id).focus();
   await page.keyboard.press('Enter');
 }

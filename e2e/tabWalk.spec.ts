@@ -131,6 +131,8 @@ test('keyboard: screens and dialogs take the focus and give it back; the search 
   // stays on the screen.
   await byId('tab-Main').focus();
   await page.keyboard.press('Enter');
+  // The tab shows in the frame after the press (its button's highlight is painted first).
+  await expect(byId('main-screen')).toBeVisible();
   await byId('main-speed-test').focus();
   await page.keyboard.press('Enter');
   await expect.poll(() => focused(page)).toBe('speed-close');

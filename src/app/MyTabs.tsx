@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 
 import { BottomBar } from '@/components/BottomBar';
 import type { TabParamList } from '@/navigation/routes';
@@ -8,12 +9,21 @@ import { Main } from '@/screens/main';
 import { Profil } from '@/screens/profile';
 import { Statistics } from '@/screens/statistics';
 
-import { screenLayout } from './ScreenCover';
+import { tabScreenLayout } from './ScreenCover';
+import { TabsAhead, type TabsAheadNavigation } from './TabsAhead';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The bar floats over the bottom of the tab screens, which therefore extend beneath it.
 const renderBar = () => <BottomBar />;
+
+// The tab area, and beside it what builds the other tabs ahead once it shows.
+const layout = ({ children, navigation }: { children: ReactNode; navigation: TabsAheadNavigation }) => (
+  <>
+    {children}
+    <TabsAhead navigation={navigation} />
+  </>
+);
 
 /** The tab area: four tab screens under the app's own bar (the container draws no bar itself). */
 export function MyTabs() {
@@ -22,7 +32,8 @@ export function MyTabs() {
       initialRouteName="Main"
       screenOptions={{ headerShown: SCREEN_OPTIONS.headerShown }}
       tabBar={renderBar}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
+      layout={layout}
     >
       <Tab.Screen name="Main" component={Main} />
       <Tab.Screen name="Boost" component={Boost} />

@@ -11,6 +11,7 @@ import { createElement, StrictMode, type ComponentType } from 'react';
 
 import { launchScreenReleased, releaseLaunchScreen } from '@/native/startup/LaunchScreen';
 import { framesPainted } from '@/native/startup/TaskBreaks';
+import type { TabName } from '@/navigation/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step is what puts a module's code in that step */
 
@@ -200,4 +201,20 @@ export const IN_IDLE_TIME = [
  * up, it would hold back the first presses there.
  */
 export const IN_IDLE_TIME_AFTER_MS = 0;
+
+/**
+ * Once the home tab is on screen, the tabs a first tap opens are built beneath it, hidden, in this
+ * order, one per idle moment (TabsAhead.tsx), so that a tap on one shows a built tab rather than
+ * building it in the tap's own task (at 4× CPU the Boost tab took over 200 ms to build). Not under
+ * the splash: there they would hold back the home tab.
+ */
+export const TABS_AHEAD = ['Boost', 'Statistics', 'Profil'] as const satisfies readonly TabName[];
+
+/**
+ * How long after the home tab shows the first of TABS_AHEAD is built: the home's first readings,
+ * pictures and ping go first, and the page is quiet by then (Lighthouse's page load ends in that
+ * quiet; at 200 ms the builds' tasks counted as blocking time of the load). A tap before then still
+ * paints at once (AfterPaint) and builds its tab in the next frame.
+ */
+export const TABS_AHEAD_AFTER_MS = 2500;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '@/i18n/keys';
 import { Strings } from '@/i18n/Strings';
+import { afterPaint } from '@/native/AfterPaint';
 import type { TabName } from '@/navigation/routes';
 import { Store } from '@/state/Store';
 import { images, type ImageName, tokens } from '@/theme';
@@ -11,6 +13,7 @@ import { images, type ImageName, tokens } from '@/theme';
 import { BottomBarButton } from './BottomBarButton';
 import { useSystemBarInsets } from './safeArea';
 import { hp, wp } from './sizing';
+import { useStableHandler } from './useStableHandler';
 
 type TabButton = { name: TabName; label: StringKey; icon: ImageName };
 
@@ -24,10 +27,22 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 
 /**
  * The app's own tab bar. It follows `bottomCheck`, not the navigator's current tab: a press
- * switches the tab and then records it there.
+ * records its tab there and then switches to it.
  */
 export const BottomBar = observer(function BottomBar() {
   const navigation = useNavigation();
+  // The highlight moves at once and is painted first; the tab follows in the next frame.
+  const pressTab = useStableHandler((name: TabName) => {
+    Store.update('bottomCheck', name);
+    afterPaint(() => navigation.navigate('Tabs', { screen: name }));
+  });
+  // One handler per button for the bar's whole life: a redraw of the bar (each tab switch) redraws
+  // only the two buttons whose highlight changes.
+  const presses = useMemo(
+    () =>
+      Object.fromEntries(TAB_BUTTONS.map(({ name }) => [name, () => pressTab(name)])) as Record<TabName, () => void>,
+    [pressTab],
+  );
   // The bar reaches down under the system navigation bar; its buttons stay above it.
   const { bottom } = useSystemBarInsets();
   const height = hp(11) + bottom;
@@ -47,10 +62,7 @@ export const BottomBar = observer(function BottomBar() {
             name={name}
             icon={images[icon]}
             tabText={Strings[label]}
-            onPress={() => {
-              navigation.navigate('Tabs', { screen: name });
-              Store.update('bottomCheck', name);
-            }}
+            onPress={presses[name]}
           />
         ))}
       </View>

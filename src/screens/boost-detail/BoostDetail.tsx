@@ -6,6 +6,7 @@ import { CustomButton } from '@/components/buttons';
 import { hp, wp } from '@/components/sizing';
 import { withRouteGame, type RouteGameProps } from '@/components/withRouteGame';
 import { Strings } from '@/i18n/Strings';
+import { afterPaint } from '@/native/AfterPaint';
 import { Store } from '@/state/Store';
 import { images, tokens } from '@/theme';
 
@@ -24,7 +25,11 @@ export const BoostDetail = withRouteGame<'BoostDetail'>(
 
     const close = useCallback(() => {
       Store.update('isResulation', false);
-      navigation.goBack();
+      // The screen under it is shown again after the frame that shows the press; a second press
+      // before that goes back no further.
+      afterPaint(() => {
+        if (navigation.isFocused()) navigation.goBack();
+      });
     }, [navigation]);
     const openSpeedTest = useCallback(
       () => navigation.navigate('SpeedTest', { data: route.params.data }),

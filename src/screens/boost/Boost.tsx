@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { CATALOGUE, groupData, storeDetailsUrl } from '@/catalogue';
@@ -11,6 +12,7 @@ import { tabBarScrollClearance } from '@/components/tabBarClearance';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
 import { lastInputWasKeyboard } from '@/native/a11y/InputModality';
+import { afterPaint } from '@/native/AfterPaint';
 import { openUrl } from '@/native/UrlOpener';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
@@ -29,6 +31,15 @@ export const POPULAR_GROUPS: readonly (readonly GameEntry[])[] = groupData(CATAL
   .filter((group) => group.length > 0);
 
 const SHOWCASE_GROUPS = groupData(SHOWCASE);
+
+/**
+ * The carousel, moving only while the tab is in front: the tab is built ahead, hidden, before its
+ * first showing (TabsAhead.tsx). A component of its own, so that a change of focus redraws the
+ * carousel alone rather than the whole tab.
+ */
+function ShownSwiper({ onDiscover }: { onDiscover: (appId: string) => void }) {
+  return <SwiperComponent onDiscover={onDiscover} shown={useIsFocused()} />;
+}
 
 /** The game browser tab: carousel, popular and battle-royale rows, and a search over the catalogue. */
 export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boost'>) {
@@ -50,6 +61,10 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
     if (text !== '') setSearching(true);
   }, []);
   const clearQuery = useCallback(() => setQuery(''), []);
+  // The field and the header answer each key and press at once; the results, and the carousel and
+  // lists that "Go Back" brings back, follow in a transition that React draws in slices.
+  const shownQuery = useDeferredValue(query);
+  const shownSearching = useDeferredValue(searching);
   const leaveSearch = useCallback(() => {
     setSearching(false);
     setQuery('');
@@ -63,11 +78,19 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
     }
   }, []);
 
-  const openGame = useCallback(
-    (data: GameEntry) => navigation.navigate('BoostDetail', { data: entryKey(data, 'showcase') }),
+  // A new screen follows the frame that shows the press, unless another has covered the tab by then.
+  const whileShown = useCallback(
+    (go: () => void) =>
+      afterPaint(() => {
+        if (navigation.isFocused()) go();
+      }),
     [navigation],
   );
-  const openAllGames = useCallback(() => navigation.navigate('AllGame'), [navigation]);
+  const openGame = useCallback(
+    (data: GameEntry) => whileShown(() => navigation.navigate('BoostDetail', { data: entryKey(data, 'showcase') })),
+    [navigation, whileShown],
+  );
+  const openAllGames = useCallback(() => whileShown(() => navigation.navigate('AllGame')), [navigation, whileShown]);
   const discover = useCallback((appId: string) => void openUrl(storeDetailsUrl(settings.storeHost, appId)), []);
   const report = useCallback(() => void sendSupportMail(), []);
 
@@ -93,11 +116,11 @@ export const Boost = observer(function Boost({ navigation }: TabScreenProps<'Boo
           onClear={clearQuery}
           onGoBack={leaveSearch}
         />
-        {searching ? (
-          <SearchResults query={query} onOpen={openGame} onReport={report} />
+        {shownSearching ? (
+          <SearchResults query={shownQuery} onOpen={openGame} onReport={report} />
         ) : (
           <>
-            <SwiperComponent onDiscover={discover} />
+            <ShownSwiper onDiscover={discover} />
             <SectionHead testID="more-popular" title={Strings.popularGame} onMore={openAllGames} />
             <GameGroups
               testID="popular"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -23,14 +23,18 @@ import { FONTS, tokens } from '@/theme';
 import { SLIDE_MS, nextSlide, restingPage } from './carousel';
 import { SLIDES } from './slides';
 
-type Props = { onDiscover: (appId: string) => void };
+type Props = {
+  onDiscover: (appId: string) => void;
+  /** False while its screen is out of sight (a tab built ahead, or left): no slide moves then. */
+  shown?: boolean;
+};
 
 /**
  * The featured carousel: moves on every 4 s by itself and starts over after the last slide; a swipe
  * by hand shows the slide it lands on and starts the 4 s again. While the system asks for less
- * motion it moves only by hand.
+ * motion it moves only by hand. Out of sight it stands still, and its 4 s start again when it shows.
  */
-export const SwiperComponent = observer(function SwiperComponent({ onDiscover }: Props) {
+export const SwiperComponent = observer(function SwiperComponent({ onDiscover, shown = true }: Props) {
   const pageWidth = wp(100);
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -42,7 +46,7 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
   const still = useReducedMotion();
 
   useEffect(() => {
-    if (still) return undefined;
+    if (still || !shown) return undefined;
     const timer = setTimeout(() => {
       const next = nextSlide(index, SLIDES.length);
       autoTarget.current = next;
@@ -50,7 +54,7 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
       scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
     }, SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [index, restarts, pageWidth, still]);
+  }, [index, restarts, pageWidth, still, shown]);
 
   // A new frame width moves the pages; keep the current one in view.
   const shownIndex = useRef(index);
@@ -82,49 +86,13 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
 
   return (
     <View testID="carousel" style={{ height: hp(30) }}>
-      <ScrollView
-        ref={scroller}
-        testID="carousel-pages"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
+      <Slides
+        scroller={scroller}
+        pageWidth={pageWidth}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
-        onScrollBeginDrag={onTouchStart}
-      >
-        {SLIDES.map((slide, i) => (
-          <View
-            key={slide.appId}
-            testID={`carousel-slide-${i}`}
-            // The page is named with its game and place ("PUBG Mobile, 1 of 3"), so the game's name
-            // in it is not read again; its button stays a control of its own.
-            role="group"
-            accessibilityLabel={fill('a11yCarouselPage', { game: slide.name, position: i + 1, count: SLIDES.length })}
-            style={[styles.page, { width: pageWidth, paddingTop: hp(2) }]}
-          >
-            <ImageBackground
-              source={slide.banner}
-              resizeMode="cover"
-              style={[styles.banner, { width: wp(89), height: hp(20), padding: wp(4) }]}
-              imageStyle={{ borderRadius: wp(4) }}
-            >
-              <View style={styles.texts}>
-                <Text {...SAID_BY_GROUP} style={[styles.name, { fontSize: RFValue(18) }]}>
-                  {slide.name}
-                </Text>
-                <Text style={[styles.info, { fontSize: RFValue(13) }]}>{slide.info()}</Text>
-              </View>
-              <DiscoverButton
-                testID={`carousel-discover-${i}`}
-                label={fill('a11yDiscoverGame', { game: slide.name })}
-                hint={fill('a11yPosition', { position: i + 1, count: SLIDES.length })}
-                onPress={() => onDiscover(slide.appId)}
-              />
-            </ImageBackground>
-          </View>
-        ))}
-      </ScrollView>
+        onDiscover={onDiscover}
+      />
       <View style={[styles.dots, { marginTop: hp(1) }]}>
         {SLIDES.map((slide, i) => (
           <View
@@ -136,6 +104,66 @@ export const SwiperComponent = observer(function SwiperComponent({ onDiscover }:
         ))}
       </View>
     </View>
+  );
+});
+
+type SlidesProps = {
+  scroller: RefObject<ScrollView | null>;
+  pageWidth: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onTouchStart: () => void;
+  onDiscover: (appId: string) => void;
+};
+
+/**
+ * The pages, drawn again only when their size or handlers change: a move to the next slide or a
+ * change of the tab's focus redraws the dots, not every page.
+ */
+const Slides = observer(function Slides({ scroller, pageWidth, onScroll, onTouchStart, onDiscover }: SlidesProps) {
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="carousel-pages"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onScrollBeginDrag={onTouchStart}
+    >
+      {SLIDES.map((slide, i) => (
+        <View
+          key={slide.appId}
+          testID={`carousel-slide-${i}`}
+          // The page is named with its game and place ("PUBG Mobile, 1 of 3"), so the game's name
+          // in it is not read again; its button stays a control of its own.
+          role="group"
+          accessibilityLabel={fill('a11yCarouselPage', { game: slide.name, position: i + 1, count: SLIDES.length })}
+          style={[styles.page, { width: pageWidth, paddingTop: hp(2) }]}
+        >
+          <ImageBackground
+            source={slide.banner}
+            resizeMode="cover"
+            style={[styles.banner, { width: wp(89), height: hp(20), padding: wp(4) }]}
+            imageStyle={{ borderRadius: wp(4) }}
+          >
+            <View style={styles.texts}>
+              <Text {...SAID_BY_GROUP} style={[styles.name, { fontSize: RFValue(18) }]}>
+                {slide.name}
+              </Text>
+              <Text style={[styles.info, { fontSize: RFValue(13) }]}>{slide.info()}</Text>
+            </View>
+            <DiscoverButton
+              testID={`carousel-discover-${i}`}
+              label={fill('a11yDiscoverGame', { game: slide.name })}
+              hint={fill('a11yPosition', { position: i + 1, count: SLIDES.length })}
+              onPress={() => onDiscover(slide.appId)}
+            />
+          </ImageBackground>
+        </View>
+      ))}
+    </ScrollView>
   );
 });
 

@@ -7,6 +7,7 @@ import { SettingsComponent } from '@/components';
 import { RFValue, hp, wp } from '@/components/sizing';
 import { settings } from '@/config/settings';
 import { Strings } from '@/i18n/Strings';
+import { afterPaint } from '@/native/AfterPaint';
 import { openUrl } from '@/native/UrlOpener';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useConsumeBackWhileFocused } from '@/navigation/useConsumeBackWhileFocused';
@@ -34,7 +35,8 @@ export const Profil = observer(function Profil({ navigation }: TabScreenProps<'P
     },
     [navigation],
   );
-  const openLanguages = useCallback(() => Store.update('languageModal', true), []);
+  // The sheet rises after the frame that shows the press.
+  const openLanguages = useCallback(() => afterPaint(() => Store.update('languageModal', true)), []);
   const writeToSupport = () => void openUrl(supportMailUrl(settings.supportEmail, deviceId));
 
   return (

@@ -26,8 +26,9 @@ jest.mock('@/profile', () => ({
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
-const Tabs = tabsOf({ Boost });
 const Stub = () => <Text testID="stub">stub</Text>;
+const Tabs = tabsOf({ Boost });
+const BoostAndStub = tabsOf({ Boost, Statistics: Stub });
 
 function renderTab() {
   renderInStack({ Tabs, BoostDetail: Stub, AllGame: Stub }, { ref: nav });
@@ -195,6 +196,19 @@ describe('carousel', () => {
     advance(3000);
     fireEvent(screen.getByTestId('carousel-pages'), 'touchStart');
     fireEvent.scroll(screen.getByTestId('carousel-pages'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    advance(3999);
+    expect(selectedDot()).toEqual([0]);
+    advance(1);
+    expect(selectedDot()).toEqual([1]);
+  });
+
+  test('out of sight it stands still, and its 4 s start again when it shows', () => {
+    renderInStack({ Tabs: BoostAndStub }, { ref: nav });
+    advance(3000);
+    act(() => nav.navigate('Tabs', { screen: 'Statistics' }));
+    advance(20_000);
+    act(() => nav.navigate('Tabs', { screen: 'Boost' }));
+    expect(selectedDot()).toEqual([0]);
     advance(3999);
     expect(selectedDot()).toEqual([0]);
     advance(1);
