@@ -6,8 +6,11 @@
 //   4. the boost screen's renders and DOM changes per tick (DevTools hook, see boostRun.mjs);
 //   5. ten boost runs and ten speed tests in one page: each run's wall time from confirm to
 //      "Start Game", and the memory after the first and after the tenth round;
-//   6. start-up against Expo's blank app, loads taking turns, at 4× and 1× CPU (startupCompare.mjs),
-//      and Lighthouse's mobile performance score of the home screen (lighthouse.mjs).
+//   6. how soon each common tap paints, from the browser's Event Timing, at 4× and 1× CPU
+//      (interactions.mjs);
+//   7. start-up against Expo's blank app, loads taking turns, at 4× and 1× CPU (startupCompare.mjs),
+//      and Lighthouse's mobile performance score of the home screen on a first visit at each of four
+//      phone sizes (lighthouse.mjs).
 // Builds the export first when it is missing (KORVANTA_DIST or dist/), or always with --build;
 // --no-measure leaves out step 2 (about 8 minutes; `npm run bench:measure` runs it on its own);
 // --startup-loads N sets the loads of each app and rate in step 6 (default 10), --no-lighthouse
@@ -26,6 +29,7 @@ import { boostRun, installRunWatch, speedTest } from './boostRun.mjs';
 import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { exportSizes, kb, mb } from './bundleSize.mjs';
 import { ROUTE_KEY, readIdle, snapshotAfterGc } from './heap.mjs';
+import { INTERACTION_BAR_MS, SESSION, measureInteractions } from './interactions.mjs';
 import { describeRow, runLighthouseMedian, runLighthouseSizes } from './lighthouse.mjs';
 import { survivors } from './snapshot.mjs';
 import { measureStartup, median } from './startup.mjs';
@@ -267,11 +271,28 @@ try {
         `${kb(first.noise.used)}, ${kb(first.noise.appData)} / ${kb(last.noise.used)}, ${kb(last.noise.appData)}`,
     );
   }
+
+  // 6. Taps, in pages of their own with the CPU slowed from before the load.
+  if (!ROUNDS_ONLY) {
+    progress('taps');
+    const rates = [4, 1];
+    const taps = await measureInteractions(browser, home.href, { rates, repeats: 3 });
+    problems.push(...taps.problems);
+    const shown = (figure) => (figure.below === figure.runs.length ? `≤ ${figure.median} ms` : ms(figure.median));
+    for (const { name } of SESSION) {
+      row(
+        `tap to next paint, ${name} (median of 3), 4× / 1× CPU`,
+        `${shown(taps[4][name])} (${taps[4][name].runs.join(', ')}) / ${shown(taps[1][name])}`,
+        `≤ ${INTERACTION_BAR_MS} ms at 4×`,
+        taps[4][name].median <= INTERACTION_BAR_MS,
+      );
+    }
+  }
 } finally {
   await browser.close();
   await lab.close();
 }
-// 6. Start-up against Expo's blank app, and Lighthouse.
+// 7. Start-up against Expo's blank app, and Lighthouse.
 if (!ROUNDS_ONLY) {
   progress('start-up against the blank app');
   const loads = Number(flag('--startup-loads') ?? 10);
