@@ -169,6 +169,13 @@ try {
     watchProblems(page, problems);
     await page.goto(home.href);
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
+    // The app builds the other tabs once, hidden, a few seconds after home shows: the rounds start
+    // after that, so that what they keep is what a round keeps, not that one-time build.
+    await page.waitForFunction(
+      (ids) => ids.every((id) => document.querySelector(`[data-testid="${id}"]`) !== null),
+      ['boost-tab', 'statistics-tab', 'profile-screen'],
+      { timeout: 20_000 },
+    );
     return { context, page };
   };
 
