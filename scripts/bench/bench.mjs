@@ -30,7 +30,7 @@ import { ROOT, ensureExport, launchChromium, phoneContext, seedStore, watchProbl
 import { exportSizes, kb, mb } from './bundleSize.mjs';
 import { ROUTE_KEY, readIdle, snapshotAfterGc } from './heap.mjs';
 import { INTERACTION_BAR_MS, SESSION, measureInteractions } from './interactions.mjs';
-import { describeRow, runLighthouseMedian, runLighthouseSizes } from './lighthouse.mjs';
+import { describeElement, describeRow, runLighthouseMedian, runLighthouseSizes } from './lighthouse.mjs';
 import { survivors } from './snapshot.mjs';
 import { measureStartup, median } from './startup.mjs';
 import { compareStartup, startupApps } from './startupCompare.mjs';
@@ -353,7 +353,7 @@ if (!ROUNDS_ONLY) {
     const sized = await runLighthouseSizes(korvanta);
     const blank = await runLighthouseMedian(apps.find((app) => app.name === 'blank'));
     for (const result of sized) {
-      const largest = result.lcpElement?.selector ?? '–';
+      const largest = describeElement(result.lcpElement);
       row(
         `Lighthouse 12 performance (mobile), first visit, ${result.size}, median of 5`,
         `${result.score.toFixed(2)} (FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)}, TBT ${ms(result.tbt)}; ` +

@@ -228,14 +228,24 @@ export async function runLighthouseSizes(
 }
 
 /**
+ * The largest paint's element in a few words: "image 9604 px² logo.….webp (#launch-screen div)", or,
+ * for an element the page has dropped since (the launch screen) and the trace alone names,
+ * "image 9604 px² DIV, no longer in the page".
+ */
+export function describeElement(found) {
+  if (!found) return '–';
+  const what = [found.picture, found.removed ? 'removed since' : null].filter(Boolean).join(', ');
+  const where = found.selector ? `(${found.selector})` : `${found.snippet ?? '?'}, no longer in the page`;
+  return `${found.type} ${found.size} px²${what ? ` ${what}` : ''} ${where}`;
+}
+
+/**
  * One row as a line: "390 × 844: 0.83 (0.8 0.83 …), FCP 0.61 s, LCP 4.15 s, TBT 192 ms, LCP element
  * image 10329 px² blurSmall.….webp ([data-testid="main-screen"] [data-testid="device-card"] div)".
  */
 export function describeRow(row) {
   const s = (v) => (v === null ? '–' : `${(v / 1000).toFixed(2)} s`);
-  const found = row.lcpElement;
-  const what = found?.picture ?? (found?.removed ? 'removed since' : '');
-  const element = found ? `${found.type} ${found.size} px² ${what} (${found.selector})` : '–';
+  const element = describeElement(row.lcpElement);
   return (
     `${row.size}: ${row.score} (${row.scores.join(' ')}), FCP ${s(row.fcp)}, LCP ${s(row.lcp)},` +
     ` TBT ${Math.round(row.tbt ?? 0)} ms, LCP element ${element}`
