@@ -15,11 +15,11 @@ import { parseArgs } from 'node:util';
 import { ensureExport, launchChromium, phoneContext, seedStore, watchProblems } from './browser.mjs';
 import { REPORTED_FROM_MS, actionDuration } from './eventTiming.mjs';
 import { median } from './startup.mjs';
+import { LINK } from './startupCompare.mjs';
 import { startLab } from '../lab/lab.mjs';
 
 /** Each tap paints its next frame within this at 4× CPU (a "good" INP). */
 export const INTERACTION_BAR_MS = 100;
-export const LINK = { delayMs: 20, jitterMs: 0, rateBps: 50_000_000 };
 // How long a user looks at the home tab before the first tap. The app builds the other tabs in
 // idle time from 2.5 s after the home shows (TABS_AHEAD_AFTER_MS in src/app/startupOrder.ts) and
 // readies its screens' code before that; a person reading the home tab first meets the app as it is
